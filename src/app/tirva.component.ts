@@ -1,0 +1,180 @@
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  ErrorHandler,
+  Inject,
+  NgZone,
+  ViewChild,
+} from '@angular/core';
+import { IonApp, IonNav, Platform } from '@ionic/angular';
+import { Style } from '@capacitor/status-bar';
+import { ApplicationStorageService } from '../services/application-storage.service';
+import { DeepLinkMatch, DeepLinkService } from '../services/deep-link.service';
+import { DEVICE, SPLASH_SCREEN, STATUS_BAR, APP } from '../services/native-providers';
+import { NavigationService } from '../services/navigation.service';
+import { SignInMarkerService } from '../services/sign-in-marker.service';
+import { isAndroid, isNativeShell } from '../utils/platform';
+import { isPageName, PageName } from './page-registry';
+import type { Device } from '@capacitor/device';
+import type { SplashScreen } from '@capacitor/splash-screen';
+import type { StatusBar } from '@capacitor/status-bar';
+import type { App } from '@capacitor/app';
+
+export const STATUS_BAR_COLOR = '#2CABFA';
+const IPHONE_X_MODELS = ['iPhone10,3', 'iPhone10,6', 'x86_64'];
+const SCHOOL_ID = /^[0-9]+$/;
+
+/** The deep-link route table: pattern to the page it leads to. */
+export const DEEP_LINK_ROUTES: Record<string, string> = {
+  '/escolas/:id': 'SchoolDetailPage',
+  '/login': 'TabsPage',
+};
+
+@Component({
+  selector: 'app-root',
+  standalone: false,
+  template: `<ion-app><ion-nav #nav></ion-nav></ion-app>`,
+})
+export class TirvaComponent implements AfterViewInit {
+  @ViewChild('nav', { static: true }) nav!: IonNav;
+  @ViewChild(IonApp, { static: true, read: ElementRef }) private appRoot!: ElementRef<HTMLElement>;
+
+  /** Resolves once the first page stands; links wait for it. */
+  private firstPage!: Promise<void>;
+  private firstPageSet!: () => void;
+
+  constructor(
+    private readonly zone: NgZone,
+    @Inject(DEVICE) private readonly device: typeof Device,
+    private readonly platform: Platform,
+    @Inject(STATUS_BAR) private readonly statusBar: typeof StatusBar,
+    @Inject(SPLASH_SCREEN) private readonly splashScreen: typeof SplashScreen,
+    private readonly storage: ApplicationStorageService,
+    private readonly deepLinks: DeepLinkService,
+    private readonly navigation: NavigationService,
+    private readonly signIn: SignInMarkerService,
+    private readonly errors: ErrorHandler,
+    @Inject(APP) private readonly app: typeof App,
+  ) {
+    this.firstPage = new Promise((resolve) => (this.firstPageSet = resolve));
+  }
+
+  ngAfterViewInit(): void {
+    this.navigation.attachRoot(this.nav);
+    this.initializeApp();
+  }
+
+  initializeApp(): void {
+    void this.platform.ready().then(() => {
+      this.configStatusBar();
+      void this.checkIphoneX();
+      void this.changeRootPage();
+      if (isNativeShell()) {
+        this.deeplink();
+        this.backButton();
+      }
+    });
+  }
+
+  configStatusBar(): void {
+    // The status bar plugin has no web implementation.
+    if (!isNativeShell()) return;
+    void this.statusBar
+      .setStyle({ style: Style.Dark })
+      .then(() => this.statusBar.setBackgroundColor({ color: STATUS_BAR_COLOR }))
+      .catch((e: unknown) => this.errors.handleError(e));
+  }
+
+  async checkIphoneX(): Promise<void> {
+    try {
+      const { model } = await this.device.getInfo();
+      if (IPHONE_X_MODELS.includes(model)) {
+        this.appRoot.nativeElement.classList.add('platform-ios-iphonex');
+      }
+    } catch (e) {
+      this.errors.handleError(e);
+    }
+  }
+
+  async changeRootPage(): Promise<void> {
+    let page: PageName;
+    try {
+      page = await this.selectPage();
+    } catch (e) {
+      // Nothing could be read: start as a first start does.
+      this.errors.handleError(e);
+      page = 'OnboardingPage';
+    }
+    try {
+      await this.navigation.setRoot(page);
+    } finally {
+      this.firstPageSet();
+      await this.splashScreen.hide().catch((e: unknown) => this.errors.handleError(e));
+      this.navigation.preloadAll();
+    }
+  }
+
+  async selectPage(): Promise<PageName> {
+    if (!(await this.storage.isOnboarding())) return 'OnboardingPage';
+    if (!(await this.storage.hasTerms())) return 'LoginPage';
+    const token = await this.storage.getToken();
+    return token ? 'TabsPage' : 'LoginPage';
+  }
+
+  deeplink(): void {
+    this.deepLinks.route(DEEP_LINK_ROUTES).subscribe({
+      next: (match) => {
+        // Links that arrive before the first page stands wait for it.
+        void this.firstPage.then(() => this.dispatch(match));
+      },
+      error: (e: unknown) => this.errors.handleError(e),
+    });
+  }
+
+  private dispatch(match: DeepLinkMatch): Promise<void> {
+    const handler =
+      match.route === '/login' ? this.redirectAuth(match) : this.redirectDetailSchool(match);
+    return handler.catch((e: unknown) => this.errors.handleError(e));
+  }
+
+  async redirectAuth(match: DeepLinkMatch): Promise<void> {
+    // Only a sign-in that this app started may bring a token back.
+    if (!this.signIn.take()) return;
+    const onboarding = await this.storage.isOnboarding();
+    const terms = await this.storage.hasTerms();
+    const profile = await this.storage.getProfile();
+    if (!onboarding || !profile) return;
+    await this.storage.setToken(match.args['access_token']);
+    await this.zone.run(() =>
+      terms ? this.navigation.setRoot('TabsPage') : this.navigation.setRoot('TermsPage'),
+    );
+  }
+
+  async redirectDetailSchool(match: DeepLinkMatch): Promise<void> {
+    if (!SCHOOL_ID.test(match.args['id'] ?? '')) return;
+    const onboarding = await this.storage.isOnboarding();
+    const terms = await this.storage.hasTerms();
+    const token = await this.storage.getToken();
+    const profile = await this.storage.getProfile();
+    if (!onboarding || !terms || !token || !profile) return;
+    if (!isPageName(match.target)) throw new Error(`Página não registrada: ${match.target}`);
+    const target = match.target;
+    await this.zone.run(async () => {
+      await this.navigation.setRoot('TabsPage', undefined, { animated: false });
+      await this.navigation.push(target, { ...match.args }, { animated: false });
+    });
+  }
+
+  /** Android's back button: Ionic closes the top overlay itself; else the top stack goes back. */
+  private backButton(): void {
+    if (!isAndroid()) return;
+    document.addEventListener('ionBackButton', (ev) => {
+      (
+        ev as CustomEvent<{ register: (p: number, h: () => Promise<void>) => void }>
+      ).detail.register(0, async () => {
+        if (!(await this.navigation.back())) await this.app.exitApp();
+      });
+    });
+  }
+}

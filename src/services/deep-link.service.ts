@@ -1,0 +1,75 @@
+import { Inject, Injectable } from '@angular/core';
+import { Observable, filter, map } from 'rxjs';
+import { LINK_SOURCE, LinkSource } from './link-source';
+
+export interface DeepLinkMatch {
+  /** The pattern that matched, for example "/escolas/:id". */
+  route: string;
+  /** The page that the route names. */
+  target: string;
+  /** Path parameters and query arguments; a path parameter always wins. */
+  args: Record<string, string>;
+  link: { url: string; path: string };
+}
+
+/**
+ * The path of a link: for web addresses the address's path; for the app's own
+ * scheme ("tirva://escolas/42") the host is the first segment.
+ */
+export function linkPath(url: URL): string {
+  const web = url.protocol === 'http:' || url.protocol === 'https:';
+  const path = web ? url.pathname : `/${url.host}${url.pathname}`;
+  return path.replace(/\/{2,}/g, '/').replace(/(.)\/$/, '$1');
+}
+
+/** Matches a link against the route table; ":name" takes one path segment. */
+export function matchLink(
+  routes: Record<string, string>,
+  rawUrl: string,
+): DeepLinkMatch | undefined {
+  let url: URL;
+  try {
+    url = new URL(rawUrl);
+  } catch {
+    return undefined;
+  }
+  const path = linkPath(url);
+  const segments = path.split('/').filter(Boolean);
+  for (const [pattern, target] of Object.entries(routes)) {
+    const parts = pattern.split('/').filter(Boolean);
+    if (parts.length !== segments.length) continue;
+    const params: Record<string, string> = {};
+    const fits = parts.every((part, i) => {
+      if (part.startsWith(':')) {
+        try {
+          params[part.slice(1)] = decodeURIComponent(segments[i]);
+        } catch {
+          return false;
+        }
+        return true;
+      }
+      return part === segments[i];
+    });
+    if (!fits) continue;
+    const args: Record<string, string> = {};
+    url.searchParams.forEach((value, key) => {
+      // Query arguments add to the path's, never replace them, and never supply a record.
+      if (key !== 'school' && !(key in params)) args[key] = value;
+    });
+    return { route: pattern, target, args: { ...args, ...params }, link: { url: rawUrl, path } };
+  }
+  return undefined;
+}
+
+@Injectable({ providedIn: 'root' })
+export class DeepLinkService {
+  constructor(@Inject(LINK_SOURCE) private readonly source: LinkSource) {}
+
+  /** Each link that fits one of the routes, once. */
+  route(routes: Record<string, string>): Observable<DeepLinkMatch> {
+    return this.source.links().pipe(
+      map((url) => matchLink(routes, url)),
+      filter((m): m is DeepLinkMatch => m !== undefined),
+    );
+  }
+}

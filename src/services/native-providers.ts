@@ -1,0 +1,42 @@
+import { InjectionToken, Provider } from '@angular/core';
+import { App } from '@capacitor/app';
+import { Browser } from '@capacitor/browser';
+import { Camera } from '@capacitor/camera';
+import { Device } from '@capacitor/device';
+import { Filesystem } from '@capacitor/filesystem';
+import { Geolocation } from '@capacitor/geolocation';
+import { Share } from '@capacitor/share';
+import { SplashScreen } from '@capacitor/splash-screen';
+import { StatusBar } from '@capacitor/status-bar';
+import { AppLauncher } from '@capacitor/app-launcher';
+import { NativeSettings } from 'capacitor-native-settings';
+import { CapacitorLinkSource, LINK_SOURCE } from './link-source';
+
+// The platform's plugins reach the app through these tokens, so tests can hand a
+// page or service a small fake where the browser has no equivalent.
+export const FILESYSTEM = new InjectionToken<typeof Filesystem>('Filesystem');
+export const BROWSER = new InjectionToken<typeof Browser>('Browser');
+export const SPLASH_SCREEN = new InjectionToken<typeof SplashScreen>('SplashScreen');
+export const STATUS_BAR = new InjectionToken<typeof StatusBar>('StatusBar');
+export const SHARE = new InjectionToken<typeof Share>('Share');
+export const DEVICE = new InjectionToken<typeof Device>('Device');
+export const GEOLOCATION = new InjectionToken<typeof Geolocation>('Geolocation');
+export const NATIVE_SETTINGS = new InjectionToken<typeof NativeSettings>('NativeSettings');
+export const CAMERA = new InjectionToken<typeof Camera>('Camera');
+export const APP_LAUNCHER = new InjectionToken<typeof AppLauncher>('AppLauncher');
+export const APP = new InjectionToken<typeof App>('App');
+
+export const NATIVE_PROVIDERS: Provider[] = [
+  { provide: FILESYSTEM, useValue: Filesystem },
+  { provide: BROWSER, useValue: Browser },
+  { provide: SPLASH_SCREEN, useValue: SplashScreen },
+  { provide: STATUS_BAR, useValue: StatusBar },
+  { provide: SHARE, useValue: Share },
+  { provide: DEVICE, useValue: Device },
+  { provide: GEOLOCATION, useValue: Geolocation },
+  { provide: NATIVE_SETTINGS, useValue: NativeSettings },
+  { provide: CAMERA, useValue: Camera },
+  { provide: LINK_SOURCE, useClass: CapacitorLinkSource },
+  { provide: APP_LAUNCHER, useValue: AppLauncher },
+  { provide: APP, useValue: App },
+];

@@ -1,0 +1,133 @@
+import { Injectable } from '@angular/core';
+import type { NavOptions } from '@ionic/core/components';
+import { IonNav, ModalController } from '@ionic/angular';
+import { PAGE_REGISTRY, PageName } from '../app/page-registry';
+
+export type NavParamsRecord = Record<string, unknown>;
+
+/** What a tab shell offers to the rest of the app: selection by index 0 to 4. */
+export interface TabSelector {
+  selectTab(index: number): Promise<void>;
+  /** The navigation stack of the selected tab. */
+  currentNav(): IonNav | undefined;
+}
+
+export interface ModalOpenOptions {
+  cssClass?: string | string[];
+  backdropDismiss?: boolean;
+  showBackdrop?: boolean;
+  animated?: boolean;
+}
+
+/**
+ * The one way to open a page: by its registered name, on the root stack, as a
+ * modal, or as a tab. Page modules are loaded on first use and preloaded when idle.
+ */
+@Injectable({ providedIn: 'root' })
+export class NavigationService {
+  private rootNav?: IonNav;
+  private tabs?: TabSelector;
+
+  constructor(private readonly modals: ModalController) {}
+
+  /** The root stack, set once by the root component. */
+  attachRoot(nav: IonNav): void {
+    this.rootNav = nav;
+  }
+
+  attachTabs(tabs: TabSelector | undefined): void {
+    this.tabs = tabs;
+  }
+
+  /** The page class of a registered name, loading its module when needed. */
+  async component(name: PageName): Promise<unknown> {
+    const entry = PAGE_REGISTRY[name];
+    if (!entry) throw new Error(`Página não registrada: ${String(name)}`);
+    return entry.load();
+  }
+
+  async setRoot(name: PageName, params?: NavParamsRecord, opts?: NavOptions): Promise<boolean> {
+    const page = await this.component(name);
+    return this.root().setRoot(page as never, params ?? null, opts ?? null);
+  }
+
+  async push(name: PageName, params?: NavParamsRecord, opts?: NavOptions): Promise<boolean> {
+    const page = await this.component(name);
+    return this.root().push(page as never, params ?? null, opts ?? null);
+  }
+
+  /** Replaces the whole root stack by the named pages, bottom first. */
+  async setPages(
+    pages: { name: PageName; params?: NavParamsRecord }[],
+    opts?: NavOptions,
+  ): Promise<boolean> {
+    const views = await Promise.all(
+      pages.map(async (p) => ({
+        component: (await this.component(p.name)) as never,
+        componentProps: p.params,
+      })),
+    );
+    return this.root().setPages(views, opts ?? null);
+  }
+
+  pop(opts?: NavOptions): Promise<boolean> {
+    return this.root().pop(opts ?? null);
+  }
+
+  canGoBack(): Promise<boolean> {
+    return this.root().canGoBack();
+  }
+
+  /** Goes back on the top stack: the root stack first, else the selected tab's; false when neither can. */
+  async back(): Promise<boolean> {
+    if (await this.root().canGoBack()) return this.root().pop();
+    const tab = this.tabs?.currentNav();
+    if (tab && (await tab.canGoBack())) return tab.pop();
+    return false;
+  }
+
+  /** Opens a page as a modal and resolves with its dismiss data (undefined when cancelled). */
+  async openModal<T = unknown>(
+    name: PageName,
+    params?: NavParamsRecord,
+    opts: ModalOpenOptions = {},
+  ): Promise<T | undefined> {
+    const modal = await this.createModal(name, params, opts);
+    await modal.present();
+    const { data } = await modal.onDidDismiss<T>();
+    return data;
+  }
+
+  /** Creates a modal without presenting it, for callers that stage its opening themselves. */
+  async createModal(name: PageName, params?: NavParamsRecord, opts: ModalOpenOptions = {}) {
+    const component = await this.component(name);
+    return this.modals.create({
+      component: component as never,
+      componentProps: params,
+      ...opts,
+    });
+  }
+
+  async selectTab(index: number): Promise<void> {
+    if (!this.tabs) throw new Error('As abas não estão abertas');
+    await this.tabs.selectTab(index);
+  }
+
+  /** Loads every page module in the background once the app is idle. */
+  preloadAll(): void {
+    const idle =
+      (window as unknown as { requestIdleCallback?: (cb: () => void) => void })
+        .requestIdleCallback ?? ((cb: () => void) => setTimeout(cb, 1500));
+    idle(() => {
+      for (const entry of Object.values(PAGE_REGISTRY)) {
+        // A failed preload is harmless: the page loads again when it is opened.
+        entry.load().catch(() => undefined);
+      }
+    });
+  }
+
+  private root(): IonNav {
+    if (!this.rootNav) throw new Error('A navegação raiz não está pronta');
+    return this.rootNav;
+  }
+}

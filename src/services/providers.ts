@@ -1,0 +1,10 @@
+import { Provider } from '@angular/core';
+import { StorageConfigProvider } from '../providers/storage-config.provider';
+import { ApplicationStorageService } from './application-storage.service';
+import { StorageNamespaceService } from './storage-namespace.service';
+
+export { NATIVE_PROVIDERS } from './native-providers';
+
+export const PROVIDERS: Provider[] = [StorageConfigProvider];
+
+export const SERVICES: Provider[] = [StorageNamespaceService, ApplicationStorageService];
