@@ -15,7 +15,7 @@ import { DEVICE, SPLASH_SCREEN, STATUS_BAR, APP } from '../services/native-provi
 import { NavigationService } from '../services/navigation.service';
 import { SignInMarkerService } from '../services/sign-in-marker.service';
 import { isAndroid, isNativeShell } from '../utils/platform';
-import { isPageName, PageName } from './page-registry';
+import { PageName } from './page-registry';
 import type { Device } from '@capacitor/device';
 import type { SplashScreen } from '@capacitor/splash-screen';
 import type { StatusBar } from '@capacitor/status-bar';
@@ -158,8 +158,8 @@ export class TirvaComponent implements AfterViewInit {
     const token = await this.storage.getToken();
     const profile = await this.storage.getProfile();
     if (!onboarding || !terms || !token || !profile) return;
-    if (!isPageName(match.target)) throw new Error(`Página não registrada: ${match.target}`);
-    const target = match.target;
+    // The route table names registered pages; the navigation refuses any other name.
+    const target = match.target as PageName;
     await this.zone.run(async () => {
       await this.navigation.setRoot('TabsPage', undefined, { animated: false });
       await this.navigation.push(target, { ...match.args }, { animated: false });

@@ -1,5 +1,6 @@
 import { Inject, Injectable } from '@angular/core';
 import { Observable, filter, map } from 'rxjs';
+import { env } from '../utils/env';
 import { LINK_SOURCE, LinkSource } from './link-source';
 
 export interface DeepLinkMatch {
@@ -13,12 +14,20 @@ export interface DeepLinkMatch {
 }
 
 /**
- * The path of a link: for web addresses the address's path; for the app's own
- * scheme ("tirva://escolas/42") the host is the first segment.
+ * The path of a link: for the app's own scheme ("tirva://escolas/42") the host
+ * is the first segment; a shared school link loses the share base's own path
+ * (".../webservices/wstirva/escolas/42" is "/escolas/42").
  */
-export function linkPath(url: URL): string {
+export function linkPath(url: URL, shareBase = env('BASE_URL_LINK_SHARE') ?? ''): string {
   const web = url.protocol === 'http:' || url.protocol === 'https:';
-  const path = web ? url.pathname : `/${url.host}${url.pathname}`;
+  let path = web ? url.pathname : `/${url.host}${url.pathname}`;
+  if (web && shareBase && URL.canParse(shareBase)) {
+    const base = new URL(shareBase);
+    const prefix = base.pathname.replace(/\/$/, '');
+    if (url.origin === base.origin && prefix && path.startsWith(prefix + '/')) {
+      path = path.slice(prefix.length);
+    }
+  }
   return path.replace(/\/{2,}/g, '/').replace(/(.)\/$/, '$1');
 }
 

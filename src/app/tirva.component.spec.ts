@@ -1,0 +1,200 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ErrorHandler, NgZone } from '@angular/core';
+import { Subject } from 'rxjs';
+import { DeepLinkService, matchLink } from '../services/deep-link.service';
+import { DEEP_LINK_ROUTES, TirvaComponent } from './tirva.component';
+
+interface Stored {
+  onboarding?: unknown;
+  terms?: boolean;
+  token?: string | null;
+  profile?: unknown;
+}
+
+const PROFILE = { id: 3, name: 'Merendeira', image: 'assets/imgs/profiles/merendeira.png' };
+const ALL: Stored = { onboarding: true, terms: true, token: 't0', profile: PROFILE };
+
+function setup(stored: Stored, options: { pending?: boolean; model?: string } = {}) {
+  const state = { ...stored };
+  const storage = {
+    isOnboarding: vi.fn(async () => state.onboarding === true),
+    hasTerms: vi.fn(async () => !!state.terms),
+    getToken: vi.fn(async () => state.token ?? null),
+    getProfile: vi.fn(async () => state.profile ?? null),
+    setToken: vi.fn(async (t: string | null | undefined) => {
+      state.token = t ?? null;
+    }),
+  };
+  const calls: string[] = [];
+  const navigation = {
+    attachRoot: vi.fn(),
+    setRoot: vi.fn(async (name: string, _p?: unknown, opts?: { animated?: boolean }) => {
+      calls.push(`root ${name}${opts?.animated === false ? ' still' : ''}`);
+      return true;
+    }),
+    push: vi.fn(async (name: string, params?: unknown, opts?: { animated?: boolean }) => {
+      calls.push(
+        `push ${name} ${JSON.stringify(params)}${opts?.animated === false ? ' still' : ''}`,
+      );
+      return true;
+    }),
+    preloadAll: vi.fn(),
+  };
+  const splash = { hide: vi.fn(async () => void calls.push('splash hidden')) };
+  const zone = { run: vi.fn(<T>(fn: () => T) => fn()) } as unknown as NgZone;
+  const signIn = { take: vi.fn(() => options.pending ?? true) };
+  const links = new Subject<string>();
+  const errors = { handleError: vi.fn() } as unknown as ErrorHandler;
+  const root = document.createElement('ion-app');
+  const component = new TirvaComponent(
+    zone,
+    { getInfo: async () => ({ model: options.model ?? 'Pixel 7' }) } as never,
+    { ready: async () => 'dom' } as never,
+    {} as never,
+    splash as never,
+    storage as never,
+    new DeepLinkService({ links: () => links }),
+    navigation as never,
+    signIn as never,
+    errors,
+    {} as never,
+  );
+  (component as unknown as { appRoot: { nativeElement: HTMLElement } }).appRoot = {
+    nativeElement: root,
+  };
+  return { component, storage, navigation, calls, state, links, root, zone, errors, signIn };
+}
+
+const login = (query = 'access_token=abc') =>
+  matchLink(DEEP_LINK_ROUTES, `tirva://login?${query}`)!;
+const school = (id: string) => matchLink(DEEP_LINK_ROUTES, `tirva://escolas/${id}`)!;
+
+describe('TirvaComponent first page', () => {
+  it.each<[string, Stored, string]>([
+    ['nothing stored', {}, 'OnboardingPage'],
+    ['the flag as the text "true"', { onboarding: 'true' }, 'OnboardingPage'],
+    ['the flag as the number 1', { onboarding: 1 }, 'OnboardingPage'],
+    ['no terms, a token', { onboarding: true, token: 't' }, 'LoginPage'],
+    ['terms and token, no profile', { onboarding: true, terms: true, token: 't' }, 'TabsPage'],
+    ['terms, token null after logout', { onboarding: true, terms: true, token: null }, 'LoginPage'],
+    ['terms, empty token', { onboarding: true, terms: true, token: '' }, 'LoginPage'],
+  ])('%s opens %s', async (_label, stored, page) => {
+    expect(await setup(stored).component.selectPage()).toBe(page);
+  });
+
+  it('hides the splash screen only after the first page stands', async () => {
+    const { component, calls } = setup(ALL);
+    await component.changeRootPage();
+    expect(calls).toEqual(['root TabsPage', 'splash hidden']);
+  });
+
+  it('starts as a first start when the store cannot be read', async () => {
+    const { component, storage, calls, errors } = setup({});
+    storage.isOnboarding.mockRejectedValue(new Error('broken'));
+    await component.changeRootPage();
+    expect(calls).toEqual(['root OnboardingPage', 'splash hidden']);
+    expect(errors.handleError).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['iPhone10,6', true],
+    ['iPhone10,3', true],
+    ['x86_64', true],
+    ['iPhone10,1', false],
+  ])('device %s marks iPhone X: %s', async (model, marked) => {
+    const { component, root } = setup({}, { model });
+    await component.checkIphoneX();
+    expect(root.classList.contains('platform-ios-iphonex')).toBe(marked);
+  });
+});
+
+describe('TirvaComponent sign-in link', () => {
+  it('stores the token and opens the terms when none are stored', async () => {
+    const { component, calls, state, zone } = setup({ onboarding: true, profile: PROFILE });
+    await component.redirectAuth(login());
+    expect(state.token).toBe('abc');
+    expect(calls).toEqual(['root TermsPage']);
+    expect(zone.run).toHaveBeenCalled();
+  });
+
+  it('opens the tabs when terms are stored', async () => {
+    const { component, calls, state } = setup({ onboarding: true, terms: true, profile: PROFILE });
+    await component.redirectAuth(login());
+    expect(state.token).toBe('abc');
+    expect(calls).toEqual(['root TabsPage']);
+  });
+
+  it.each<[string, Stored]>([
+    ['no onboarding flag', { profile: PROFILE }],
+    ['no profile', { onboarding: true, terms: true }],
+  ])('with %s stores nothing and stays', async (_label, stored) => {
+    const { component, calls, storage } = setup(stored);
+    await component.redirectAuth(login());
+    expect(storage.setToken).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
+  });
+
+  it('is ignored when no sign-in of this app is pending', async () => {
+    const { component, calls, storage } = setup(
+      { onboarding: true, profile: PROFILE },
+      { pending: false },
+    );
+    await component.redirectAuth(login());
+    expect(storage.setToken).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
+  });
+
+  it('without a token replaces the stored one by none and still changes the root', async () => {
+    const { component, calls, state } = setup({ ...ALL, terms: false });
+    await component.redirectAuth(login('other=1'));
+    expect(state.token).toBeNull();
+    expect(calls).toEqual(['root TermsPage']);
+  });
+
+  it('stops when storing the token fails', async () => {
+    const { component, calls, storage } = setup({ onboarding: true, profile: PROFILE });
+    storage.setToken.mockRejectedValue(new Error('locked'));
+    await expect(component.redirectAuth(login())).rejects.toThrow('locked');
+    expect(calls).toEqual([]);
+  });
+});
+
+describe('TirvaComponent school link', () => {
+  it('opens the school above the tabs without animation', async () => {
+    const { component, calls } = setup(ALL);
+    await component.redirectDetailSchool(school('42'));
+    expect(calls).toEqual(['root TabsPage still', 'push SchoolDetailPage {"id":"42"} still']);
+  });
+
+  it.each<[string, Stored]>([
+    ['no token', { ...ALL, token: null }],
+    ['no profile', { ...ALL, profile: null }],
+    ['no terms', { ...ALL, terms: false }],
+    ['no onboarding flag', { ...ALL, onboarding: false }],
+  ])('with %s does nothing', async (_label, stored) => {
+    const { component, calls } = setup(stored);
+    await component.redirectDetailSchool(school('42'));
+    expect(calls).toEqual([]);
+  });
+
+  it.each(['4a', '-1', '1.5', '%20'])('ignores the id %s', async (id) => {
+    const { component, calls, storage } = setup(ALL);
+    const match = school(id);
+    await component.redirectDetailSchool(match);
+    expect(calls).toEqual([]);
+    expect(storage.isOnboarding).not.toHaveBeenCalled();
+  });
+});
+
+describe('TirvaComponent link dispatch', () => {
+  it('holds links until the first page stands, then handles each once', async () => {
+    const { component, calls, links } = setup({ onboarding: true, profile: PROFILE });
+    component.deeplink();
+    links.next('tirva://login?access_token=early');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(calls).toEqual([]);
+    await component.changeRootPage();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(calls).toEqual(['root LoginPage', 'splash hidden', 'root TermsPage']);
+  });
+});

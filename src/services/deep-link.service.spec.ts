@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { Subject } from 'rxjs';
+import { DEEP_LINK_ROUTES } from '../app/tirva.component';
+import { DeepLinkMatch, DeepLinkService, matchLink } from './deep-link.service';
+
+describe('matchLink', () => {
+  it.each([
+    ['tirva://login?access_token=abc', '/login', { access_token: 'abc' }],
+    ['tirva://escolas/42', '/escolas/:id', { id: '42' }],
+    ['tirva://escolas/42/', '/escolas/:id', { id: '42' }],
+    [
+      'http://localhost:47821/webservices/wstirva/escolas/7?utm=x',
+      '/escolas/:id',
+      { id: '7', utm: 'x' },
+    ],
+    // Query arguments never replace the path's id, nor supply a school record.
+    ['tirva://escolas/42?id=1&school=%7B%7D', '/escolas/:id', { id: '42' }],
+  ])('%s matches %s', (url, route, args) => {
+    const match = matchLink(DEEP_LINK_ROUTES, url);
+    expect(match?.route).toBe(route);
+    expect(match?.args).toEqual(args);
+  });
+
+  it.each([
+    'tirva://escolas',
+    'tirva://escolas/1/2',
+    'tirva://other',
+    'not a link',
+    'https://elsewhere.example/escolas/42/extra',
+    'tirva://escolas/%E0%A4%A',
+  ])('%s matches nothing', (url) => {
+    expect(matchLink(DEEP_LINK_ROUTES, url)).toBeUndefined();
+  });
+});
+
+describe('DeepLinkService', () => {
+  it('turns each fitting link of the source into one match and drops the rest', () => {
+    const links = new Subject<string>();
+    const service = new DeepLinkService({ links: () => links });
+    const seen: DeepLinkMatch[] = [];
+    service.route(DEEP_LINK_ROUTES).subscribe((m) => seen.push(m));
+    links.next('tirva://login?access_token=t');
+    links.next('tirva://nowhere');
+    links.next('tirva://escolas/9');
+    expect(seen.map((m) => m.target)).toEqual(['TabsPage', 'SchoolDetailPage']);
+  });
+});

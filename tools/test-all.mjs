@@ -1,0 +1,93 @@
+// Runs every test: the unit tests, the production builds and the browser tests.
+// Ends with one line "N passed, N failed"; a run that executed no test, a
+// browser that could not start or a setup error counts as a failure.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipReport } from './bundle-size.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+process.chdir(root);
+mkdirSync('test-results', { recursive: true });
+
+let passed = 0;
+let failed = 0;
+const problems = [];
+
+function run(label, command, args, env = {}) {
+  console.log(`\n=== ${label}`);
+  const result = spawnSync(command, args, {
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  if (result.status !== 0) problems.push(`${label} exited with ${result.status ?? result.signal}`);
+  return result.status === 0;
+}
+
+// Unit tests.
+const unitReport = 'test-results/unit.json';
+rmSync(unitReport, { force: true });
+run('settings', 'node', ['tools/settings.mjs']);
+run('unit tests', 'npx', [
+  'ng',
+  'test',
+  '--watch=false',
+  '--reporters=default',
+  '--reporters=json',
+  `--output-file=${unitReport}`,
+]);
+if (existsSync(unitReport)) {
+  const unit = JSON.parse(readFileSync(unitReport, 'utf8'));
+  passed += unit.numPassedTests;
+  failed += unit.numFailedTests;
+  if (unit.numTotalTests === 0) problems.push('unit tests: none ran');
+  if (unit.numFailedTestSuites > 0 && unit.numFailedTests === 0) {
+    failed += unit.numFailedTestSuites;
+    problems.push('unit tests: a test file failed to load');
+  }
+} else {
+  problems.push('unit tests: no report');
+  failed += 1;
+}
+
+// Production builds: the app, and the same app built with the login switch on.
+const built =
+  run('production build', 'npx', ['ng', 'build']) &&
+  run('settings (login switch on)', 'node', ['tools/settings.mjs'], { NG2_APP_SKIP_LOGIN: '1' }) &&
+  run('production build (login switch on)', 'npx', [
+    'ng',
+    'build',
+    '--output-path=dist/tirva-skip-login',
+  ]);
+run('settings', 'node', ['tools/settings.mjs']);
+if (built) console.log(gzipReport('dist/tirva/browser'));
+
+// Browser tests against the production builds and the stand-in services.
+const e2eReport = 'test-results/results.json';
+rmSync(e2eReport, { force: true });
+if (built) {
+  run('browser tests', 'npx', ['playwright', 'test']);
+  if (existsSync(e2eReport)) {
+    const { stats, errors = [] } = JSON.parse(readFileSync(e2eReport, 'utf8'));
+    passed += stats.expected;
+    failed += stats.unexpected + stats.flaky;
+    if (errors.length > 0) {
+      failed += errors.length;
+      problems.push(`browser tests: ${errors.length} setup error(s)`);
+    }
+    if (stats.expected + stats.unexpected + stats.flaky === 0) {
+      problems.push('browser tests: none ran');
+    }
+  } else {
+    problems.push('browser tests: no report (did the browser start?)');
+    failed += 1;
+  }
+} else {
+  problems.push('browser tests skipped: the build failed');
+  failed += 1;
+}
+
+for (const p of problems) console.log(`problem: ${p}`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed > 0 || problems.length > 0 ? 1 : 0);
