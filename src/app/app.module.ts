@@ -10,23 +10,47 @@ import {
   provideZoneChangeDetection,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { IonApp, IonNav, provideIonicAngular } from '@ionic/angular';
+import { HttpBackend, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { IonApp, IonIcon, IonNav, provideIonicAngular } from '@ionic/angular';
 import { IonicStorageModule, Storage } from '@ionic/storage-angular';
 import { NAMESPACE_STORAGE_APP } from '../services/application-storage.service';
 import { NATIVE_PROVIDERS, PROVIDERS, SERVICES } from '../services/providers';
+import { HTTP_BASE_URL, HTTP_NAMED_BASES, urls } from '../services/http/http-bases';
+import { TransportHttpBackend } from '../services/http/transport-http.backend';
+import { env } from '../utils/env';
 import { registerIcons } from '../utils/icons';
+import { loadMediaRoot } from '../utils/media';
+// From their own files, not the components index, which would pull the other views in.
+import { PopoverComponent } from '../components/popover/popover.component';
+import { PopoverCommentsComponent } from '../components/popover/popover-comments.component';
+import { PopoverActionCommentsComponent } from '../components/popover/popover-action-comments.component';
+import { PopoverNotificationComponent } from '../components/popover/popover-notification.component';
 import { TirvaComponent } from './tirva.component';
 
 // Currency and numbers in the pt-BR form wherever a pipe formats them.
 registerLocaleData(localePt, 'pt-BR');
 
 @NgModule({
-  declarations: [TirvaComponent],
-  imports: [BrowserModule, IonApp, IonNav, IonicStorageModule.forRoot({ name: 'JALM_TIRVA' })],
+  // The popovers have no module of their own, so any page can open them.
+  declarations: [
+    TirvaComponent,
+    PopoverComponent,
+    PopoverCommentsComponent,
+    PopoverActionCommentsComponent,
+    PopoverNotificationComponent,
+  ],
+  imports: [
+    BrowserModule,
+    IonApp,
+    IonNav,
+    IonIcon,
+    IonicStorageModule.forRoot({ name: 'JALM_TIRVA' }),
+  ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi()),
+    // Picks the native or the web view's transport for each request, behind the interceptors.
+    { provide: HttpBackend, useClass: TransportHttpBackend },
     provideIonicAngular({ backButtonText: '', loadingSpinner: null }),
     // The store must be open before the first read.
     provideAppInitializer(() =>
@@ -35,9 +59,17 @@ registerLocaleData(localePt, 'pt-BR');
         .then(() => undefined),
     ),
     provideAppInitializer(() => registerIcons()),
+    // The media paths answer synchronously, so their root is looked up once, early;
+    // start-up does not wait for it.
+    provideAppInitializer(() => {
+      const errors = inject(ErrorHandler);
+      loadMediaRoot().catch((e: unknown) => errors.handleError(e));
+    }),
     ...NATIVE_PROVIDERS,
     ...PROVIDERS,
     ...SERVICES,
+    { provide: HTTP_BASE_URL, useValue: env('HTTP_BASE_URL') ?? '' },
+    { provide: HTTP_NAMED_BASES, useValue: urls() },
     { provide: LOCALE_ID, useValue: 'pt-BR' },
     { provide: ErrorHandler, useClass: ErrorHandler },
     { provide: NAMESPACE_STORAGE_APP, useValue: 'jalm-tirve' },

@@ -1,6 +1,8 @@
 // Records exchanged with the services and between screens. Server records are
 // passed on as they come; only the fields the app reads are named here.
 
+import type { LocalizationStatus } from './constants';
+
 export type Id = number | string;
 
 export interface School {
@@ -85,7 +87,8 @@ export interface NewsItem {
 }
 
 export interface NewsHighlights {
-  main: NewsItem;
+  /** Absent when the programme's feed is empty. */
+  main?: NewsItem;
   news: NewsItem[];
 }
 
@@ -164,6 +167,13 @@ export interface LatLong {
   longitude: number;
 }
 
+/** The outcome of a position request; the coordinates come only with a fix. */
+export interface PositionResult {
+  status: LocalizationStatus;
+  latitude?: number;
+  longitude?: number;
+}
+
 export interface Municipality {
   codigo_ibge: number;
   nome_municipio: string;
@@ -179,4 +189,47 @@ export interface PopoverOption {
   value: unknown;
   label: string;
   icon?: string;
+}
+
+export interface CommentUser {
+  avatar: string;
+  nome: string;
+}
+
+export interface CommentMedia {
+  url: string;
+  tipo: string;
+}
+
+export interface CommentReply {
+  usuario: CommentUser;
+  data: string;
+  likes: number;
+  deslikes: number;
+  descricao: string;
+}
+
+export interface SchoolComment {
+  id: number;
+  usuario: CommentUser;
+  data: string;
+  avaliacao: number;
+  tags: string[];
+  descricao: string;
+  midias: CommentMedia[];
+  likes: number;
+  deslikes: number;
+  respostas: CommentReply[];
+}
+
+export interface Activity {
+  type: { id: number; label: string };
+  schoolName: string;
+  score: number;
+  desc: string;
+}
+
+export interface ActivityGroup {
+  nameGroup: string;
+  items: Activity[];
 }

@@ -1,0 +1,30 @@
+// Bearer tokens of the stand-in sign-in. The per-user state (favourites,
+// answers) is keyed by the token, the only sign of the user the app sends.
+import { randomBytes } from 'node:crypto';
+import { unauthorized } from './http.mjs';
+
+const TOKEN_PATTERN = /^sandbox-[0-9a-f]{8,64}$/;
+
+export function createTokenStore() {
+  const issued = new Set();
+  return {
+    issue() {
+      const token = `sandbox-${randomBytes(16).toString('hex')}`;
+      issued.add(token);
+      return token;
+    },
+    isValid: (token) => issued.has(token) || TOKEN_PATTERN.test(token),
+  };
+}
+
+/** The caller's valid token, or null (no header, another scheme, unknown token). */
+export function bearerToken(req, tokens) {
+  const match = /^Bearer (\S+)$/i.exec(req.headers.authorization ?? '');
+  return match && tokens.isValid(match[1]) ? match[1] : null;
+}
+
+export function requireToken(req, tokens) {
+  const token = bearerToken(req, tokens);
+  if (!token) throw unauthorized();
+  return token;
+}

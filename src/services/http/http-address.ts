@@ -1,0 +1,82 @@
+import { NamedBases } from './http-bases';
+
+/** Query values as the service clients write them; `undefined` and `null` leave the name out. */
+export type QueryValue = string | number | boolean | null | undefined;
+export type QueryParams = Record<string, QueryValue>;
+
+const MARKERS: readonly (keyof NamedBases)[] = ['brelk', 'portal'];
+
+/** The full address of a service path: a named base replaces its marker, anything else joins the main base. */
+export function resolveAddress(path: string, base: string, named: NamedBases): string {
+  for (const name of MARKERS) {
+    const marker = '${' + name + '}';
+    if (path.startsWith(marker)) return named[name] + path.slice(marker.length);
+  }
+  return base.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, '');
+}
+
+/**
+ * A number in plain decimal digits. `String` already gives the shortest text that reads
+ * back as the same value, but switches to exponent form below 1e-6 and from 1e21 on.
+ */
+export function decimalText(value: number): string {
+  const text = String(value);
+  const parts = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
+  if (!parts) return text;
+  const [, sign, lead, fraction = '', exponentText] = parts;
+  const exponent = Number(exponentText);
+  const digits = lead + fraction;
+  if (exponent < 0) return `${sign}0.${'0'.repeat(-exponent - 1)}${digits}`;
+  return sign + digits + '0'.repeat(exponent - fraction.length);
+}
+
+/**
+ * The query string in the caller's order. Built here rather than with `HttpParams`,
+ * whose encoder leaves characters such as "+", "=", "," and ";" as they are.
+ */
+export function queryString(params: QueryParams | undefined): string {
+  if (!params) return '';
+  const pairs: string[] = [];
+  for (const [name, value] of Object.entries(params)) {
+    if (value === undefined || value === null) continue;
+    const text = typeof value === 'number' ? decimalText(value) : String(value);
+    pairs.push(`${encodeURIComponent(name)}=${encodeURIComponent(text)}`);
+  }
+  return pairs.join('&');
+}
+
+export function withQuery(address: string, params: QueryParams | undefined): string {
+  const query = queryString(params);
+  if (!query) return address;
+  return address + (address.includes('?') ? '&' : '?') + query;
+}
+
+function parse(address: string): URL | null {
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
+}
+
+/** True when both addresses are absolute and share one real origin (opaque origins never match). */
+export function sameOrigin(a: string, b: string): boolean {
+  const first = parse(a);
+  const second = parse(b);
+  if (!first || !second || first.origin === 'null') return false;
+  return first.origin === second.origin;
+}
+
+/** True when `address` lies below `base`: same origin and a path under the base's path. */
+export function isUnderBase(address: string, base: string): boolean {
+  const target = parse(address);
+  const root = parse(base);
+  if (!target || !root || root.origin === 'null' || target.origin !== root.origin) return false;
+  const prefix = root.pathname.endsWith('/') ? root.pathname : root.pathname + '/';
+  return target.pathname.startsWith(prefix);
+}
+
+/** An id as one path segment: encoded, so it can never add segments, a query or a fragment. */
+export function pathId(id: unknown): string {
+  return encodeURIComponent(String(id));
+}
