@@ -59,8 +59,11 @@ const built =
     'ng',
     'build',
     '--output-path=dist/tirva-skip-login',
-  ]);
-run('settings', 'node', ['tools/settings.mjs']);
+  ]) &&
+  // A test-only page that shows the shared views, for the browser checks of the UI kit.
+  run('settings', 'node', ['tools/settings.mjs']) &&
+  run('UI gallery build', 'npx', ['ng', 'build', 'ui-gallery']);
+if (!built) run('settings', 'node', ['tools/settings.mjs']);
 if (built) console.log(gzipReport('dist/tirva/browser'));
 
 // Browser tests against the production builds and the stand-in services.

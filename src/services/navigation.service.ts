@@ -17,6 +17,8 @@ export interface ModalOpenOptions {
   backdropDismiss?: boolean;
   showBackdrop?: boolean;
   animated?: boolean;
+  /** Attributes for the modal element, such as the dialog's `aria-label`. */
+  htmlAttributes?: Record<string, string>;
 }
 
 /**

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonButton, IonContent, IonIcon } from '@ionic/angular';
 import { LoginPage } from './login';
 
 export { LoginPage };
 
 @NgModule({
   declarations: [LoginPage],
-  imports: [IonContent],
+  imports: [IonButton, IonContent, IonIcon],
 })
 export class LoginPageModule {}

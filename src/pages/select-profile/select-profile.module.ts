@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonButton, IonContent, IonIcon } from '@ionic/angular';
 import { SelectProfilePage } from './select-profile';
 
 export { SelectProfilePage };
 
 @NgModule({
   declarations: [SelectProfilePage],
-  imports: [IonContent],
+  imports: [IonButton, IonContent, IonIcon],
 })
 export class SelectProfilePageModule {}

@@ -1,9 +1,36 @@
-import { Component } from '@angular/core';
+import { Component, ViewEncapsulation } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { PROFILES } from '../../utils/constants';
+import { Profile } from '../../utils/models';
 
 @Component({
   selector: 'page-select-profile',
   standalone: false,
   templateUrl: './select-profile.html',
   styleUrl: './select-profile.scss',
+  // The backdrop belongs to the modal around the page, which scoped styles cannot reach.
+  encapsulation: ViewEncapsulation.None,
 })
-export class SelectProfilePage {}
+export class SelectProfilePage {
+  /** The shared table itself: the `selected` flags outlast one opening. */
+  readonly profiles: Profile[] = PROFILES;
+  hasItemSelected = false;
+  profileSelected?: Profile;
+
+  constructor(private readonly modals: ModalController) {}
+
+  selectProfile(profile: Profile): void {
+    this.hasItemSelected = true;
+    for (const entry of this.profiles) entry.selected = false;
+    profile.selected = true;
+    this.profileSelected = profile;
+  }
+
+  confirm(): Promise<boolean> {
+    return this.modals.dismiss(this.profileSelected);
+  }
+
+  dismiss(): Promise<boolean> {
+    return this.modals.dismiss();
+  }
+}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonIcon, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
 import { TabsPage } from './tabs';
 
 export { TabsPage };
 
 @NgModule({
   declarations: [TabsPage],
-  imports: [IonContent],
+  imports: [IonIcon, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs],
 })
 export class TabsPageModule {}

@@ -1,4 +1,44 @@
-import { Component } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  ErrorHandler,
+  OnDestroy,
+  QueryList,
+  ViewChild,
+  ViewChildren,
+} from '@angular/core';
+import { IonNav, IonTabs } from '@ionic/angular';
+import {
+  LIFECYCLE_DID_ENTER,
+  LIFECYCLE_DID_LEAVE,
+  LIFECYCLE_WILL_ENTER,
+  LIFECYCLE_WILL_LEAVE,
+} from '@ionic/core/components';
+import type { NavComponent } from '@ionic/core/components';
+import { isPageName } from '../../app/page-registry';
+import { NavigationService, TabSelector } from '../../services/navigation.service';
+
+export interface TabEntry {
+  id: string;
+  title: string;
+  icon: string;
+}
+
+/** The bar, in order; other screens select a tab by its index here. */
+export const TABS: readonly TabEntry[] = [
+  { id: 'schools', title: 'Escolas', icon: 'icon-home-cut-lined' },
+  { id: 'tips', title: 'Dicas', icon: 'icon-blocks-cut-lined' },
+  { id: 'news', title: 'Notícias', icon: 'icon-copy-cut-lined' },
+  { id: 'notifications', title: 'Notificações', icon: 'icon-bell-cut-lined' },
+  { id: 'profile', title: 'Perfil', icon: 'icon-user-cut-lined' },
+];
+
+type Passage = 'enter' | 'leave';
+
+const EVENTS: Record<Passage, readonly string[]> = {
+  enter: [LIFECYCLE_WILL_ENTER, LIFECYCLE_DID_ENTER],
+  leave: [LIFECYCLE_WILL_LEAVE, LIFECYCLE_DID_LEAVE],
+};
 
 @Component({
   selector: 'page-tabs',
@@ -6,4 +46,129 @@ import { Component } from '@angular/core';
   templateUrl: './tabs.html',
   styleUrl: './tabs.scss',
 })
-export class TabsPage {}
+export class TabsPage implements OnDestroy {
+  tab1Root = 'SchoolsPage';
+  tab2Root = 'TipsPage';
+  tab3Root = 'NewsPage';
+  tab4Root = 'NotificationPage';
+  tab5Root = 'ProfilePage';
+
+  readonly tabs = TABS;
+  /** Each tab's root page, loaded the first time the tab is selected. */
+  readonly roots: (NavComponent | undefined)[] = [];
+
+  @ViewChild(IonTabs, { static: true }) private ionTabs!: IonTabs;
+  @ViewChildren(IonNav) private navs!: QueryList<IonNav>;
+  @ViewChildren(IonNav, { read: ElementRef }) private navElements!: QueryList<
+    ElementRef<HTMLElement>
+  >;
+
+  /** The shell that is registered with the navigation service; a newer one replaces it. */
+  private static registered?: TabsPage;
+
+  private readonly requested = new Set<number>();
+  private selected?: number;
+  private entered = false;
+
+  constructor(
+    private readonly navigation: NavigationService,
+    private readonly errors: ErrorHandler,
+  ) {
+    TabsPage.registered = this;
+    const selector: TabSelector = {
+      selectTab: (index) => this.selectTab(index),
+      currentNav: () => this.navAt(this.selected),
+    };
+    this.navigation.attachTabs(selector);
+  }
+
+  ngOnDestroy(): void {
+    // A shell that replaced this one has registered itself already.
+    if (TabsPage.registered !== this) return;
+    TabsPage.registered = undefined;
+    this.navigation.attachTabs(undefined);
+  }
+
+  async selectTab(index: number): Promise<void> {
+    const tab = TABS[index];
+    if (!tab) throw new Error(`Aba inexistente: ${index}`);
+    await this.ionTabs.select(tab.id);
+  }
+
+  tabWillChange(id: string): void {
+    const index = TABS.findIndex((t) => t.id === id);
+    if (index >= 0) void this.loadRoot(index);
+  }
+
+  tabDidChange(id: string): void {
+    const index = TABS.findIndex((t) => t.id === id);
+    const previous = this.selected;
+    this.selected = index;
+    if (previous === undefined || previous === index) return;
+    // Switching tabs moves no stack, so the stacks' pages hear nothing: tell them, as
+    // pages that load on each entry must load again when their tab comes back.
+    void this.forward(previous, 'leave');
+    void this.forward(index, 'enter');
+  }
+
+  // The root stack enters and leaves this shell as a whole (a page pushed above the
+  // tabs, then popped); the selected tab's page passes through the same. The first
+  // entry is left to the tab's own stack, which announces its new root itself.
+  ionViewWillEnter(): void {
+    if (this.entered) void this.forward(this.selected, 'enter', LIFECYCLE_WILL_ENTER);
+  }
+
+  ionViewDidEnter(): void {
+    if (this.entered) void this.forward(this.selected, 'enter', LIFECYCLE_DID_ENTER);
+    this.entered = true;
+  }
+
+  ionViewWillLeave(): void {
+    void this.forward(this.selected, 'leave', LIFECYCLE_WILL_LEAVE);
+  }
+
+  ionViewDidLeave(): void {
+    void this.forward(this.selected, 'leave', LIFECYCLE_DID_LEAVE);
+  }
+
+  private rootName(index: number): string {
+    return [this.tab1Root, this.tab2Root, this.tab3Root, this.tab4Root, this.tab5Root][index];
+  }
+
+  private async loadRoot(index: number): Promise<void> {
+    if (this.requested.has(index)) return;
+    this.requested.add(index);
+    const name = this.rootName(index);
+    // A tab whose page is not part of the app stays empty.
+    if (!isPageName(name)) return;
+    try {
+      this.roots[index] = (await this.navigation.component(name)) as NavComponent;
+    } catch (e) {
+      // The next selection of the tab tries again.
+      this.requested.delete(index);
+      this.errors.handleError(e);
+    }
+  }
+
+  private navAt(index: number | undefined): IonNav | undefined {
+    if (index === undefined) return undefined;
+    const at = this.navElements
+      ?.toArray()
+      .findIndex((ref) => ref.nativeElement.dataset['tabIndex'] === String(index));
+    return at === undefined || at < 0 ? undefined : this.navs.get(at);
+  }
+
+  private async forward(index: number | undefined, passage: Passage, only?: string) {
+    try {
+      const view = await this.navAt(index)?.getActive();
+      const element = view?.element;
+      if (!element) return;
+      for (const name of EVENTS[passage]) {
+        if (only && name !== only) continue;
+        element.dispatchEvent(new CustomEvent(name, { bubbles: false, cancelable: false }));
+      }
+    } catch (e) {
+      this.errors.handleError(e);
+    }
+  }
+}

@@ -1,11 +1,20 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 import { TermsPage } from './terms';
 
 export { TermsPage };
 
 @NgModule({
   declarations: [TermsPage],
-  imports: [IonContent],
+  imports: [IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar],
 })
 export class TermsPageModule {}

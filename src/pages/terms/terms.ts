@@ -1,4 +1,14 @@
-import { Component } from '@angular/core';
+import { Component, ErrorHandler, Inject, Input } from '@angular/core';
+import { ModalController, Platform } from '@ionic/angular';
+import { Style } from '@capacitor/status-bar';
+import type { StatusBar } from '@capacitor/status-bar';
+import { ApplicationStorageService } from '../../services/application-storage.service';
+import { STATUS_BAR } from '../../services/native-providers';
+import { NavigationService } from '../../services/navigation.service';
+import { TermsAcceptance } from '../../utils/models';
+import { isNativeShell } from '../../utils/platform';
+
+export const TERMS_ACCEPTANCE: Readonly<TermsAcceptance> = { version: '1.0.0', view: true };
 
 @Component({
   selector: 'page-terms',
@@ -6,4 +16,37 @@ import { Component } from '@angular/core';
   templateUrl: './terms.html',
   styleUrl: './terms.scss',
 })
-export class TermsPage {}
+export class TermsPage {
+  /** Set from the navigation parameters: true when opened from the profile tab to be read again. */
+  @Input() isInternal = false;
+
+  constructor(
+    private readonly navigation: NavigationService,
+    private readonly modals: ModalController,
+    @Inject(STATUS_BAR) private readonly statusBar: typeof StatusBar,
+    private readonly platform: Platform,
+    private readonly storage: ApplicationStorageService,
+    private readonly errors: ErrorHandler,
+  ) {
+    // Back to light text on the blue bar, after the onboarding's dark text.
+    if (isNativeShell() && this.platform.is('ios')) {
+      this.statusBar
+        .setStyle({ style: Style.Dark })
+        .catch((e: unknown) => this.errors.handleError(e));
+    }
+  }
+
+  async accept(): Promise<void> {
+    try {
+      await this.storage.terms({ ...TERMS_ACCEPTANCE });
+      await this.navigation.push('TabsPage');
+    } catch (e) {
+      // The page stays; another tap tries again.
+      this.errors.handleError(e);
+    }
+  }
+
+  dismiss(): Promise<boolean> {
+    return this.modals.dismiss();
+  }
+}

@@ -1,0 +1,284 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { expect, readState, seedState, seriousViolations, test } from './fixtures';
+
+const MERENDEIRA = {
+  id: 3,
+  name: 'Merendeira',
+  image: 'assets/imgs/profiles/merendeira.png',
+  selected: true,
+};
+const TERMS = { version: '1.0.0', view: true };
+const NO_PROFILE_TOAST = 'Perfil não selecionado. Escolha seu perfil e tente novamente.';
+
+/** Console messages of every page of the context; these screens log nothing. */
+function watchConsole(context: BrowserContext): string[] {
+  const lines: string[] = [];
+  const watch = (p: Page) => p.on('console', (m) => lines.push(`${m.type()}: ${m.text()}`));
+  context.pages().forEach(watch);
+  context.on('page', watch);
+  return lines;
+}
+
+/** What the app has stored, read from a second tab so the app stays as it is. */
+async function stored(context: BrowserContext) {
+  const probe = await context.newPage();
+  try {
+    return await readState(probe);
+  } finally {
+    await probe.close();
+  }
+}
+
+const activeSlide = (page: Page) => page.locator('swiper-slide.swiper-slide-active');
+const loginHeading = (page: Page) => page.getByRole('heading', { name: 'Olá! Bem-vindo :)' });
+
+/** Drags the slides by a share of their width: negative is forward, positive back. */
+async function dragSlides(page: Page, share: number) {
+  const box = (await page.locator('swiper-container').boundingBox())!;
+  const y = box.y + box.height * 0.3;
+  // Start off centre so that three quarters of the width fit on either side; a slow
+  // swipe only turns the slide when it has gone more than half of the way.
+  const x = box.x + box.width * (share < 0 ? 0.875 : 0.125);
+  const dx = box.width * share;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  // One move per frame or so: a busy browser merges moves sent at once into one,
+  // which the slides do not take for a swipe.
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(x + (dx * step) / 10, y);
+    await page.waitForTimeout(20);
+  }
+  await page.mouse.up();
+}
+
+let consoleLines: string[];
+
+test.beforeEach(({ context }) => {
+  consoleLines = watchConsole(context);
+});
+
+test.afterEach(() => {
+  expect(consoleLines, 'console output').toEqual([]);
+});
+
+test.describe('first start', () => {
+  test('the slides lead to the login page, which the next start opens again', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await expect(activeSlide(page).getByRole('heading')).toHaveText('Bem-vindo ao Tirva');
+    await expect(page.getByRole('button', { name: 'Pular' })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await activeSlide(page).getByRole('button', { name: 'PRÓXIMO' }).click();
+    await expect(activeSlide(page).getByRole('heading')).toHaveText('Alimentação escolar');
+    await expect(page.getByRole('button', { name: 'Pular' })).toBeVisible();
+
+    await activeSlide(page).getByRole('button', { name: 'PRÓXIMO' }).click();
+    await expect(activeSlide(page).getByRole('heading')).toHaveText(
+      'Avalie a alimentação das escolas',
+    );
+    await expect(page.getByRole('button', { name: 'Pular' })).toBeHidden();
+    const dots = page.locator('swiper-container .swiper-pagination-bullet');
+    await expect(dots).toHaveCount(3);
+    await expect(dots.nth(2)).toHaveClass(/swiper-pagination-bullet-active/);
+
+    await activeSlide(page).getByRole('button', { name: 'ENTRAR' }).click();
+    await expect(loginHeading(page)).toBeVisible();
+    expect((await stored(context)).keys['jalm-tirve-onboarding']).toBe(true);
+
+    await page.reload();
+    await expect(loginHeading(page)).toBeVisible();
+    await expect(page.locator('page-onboarding')).toHaveCount(0);
+  });
+
+  test('"Pular" on the first slide stores the flag and opens the login at once', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Pular' }).click();
+    await expect(loginHeading(page)).toBeVisible();
+    expect((await stored(context)).keys['jalm-tirve-onboarding']).toBe(true);
+  });
+
+  test('swiping moves between the slides but not past either end', async ({ page }) => {
+    await page.goto('/');
+    const heading = activeSlide(page).getByRole('heading');
+    await expect(heading).toHaveText('Bem-vindo ao Tirva');
+
+    await dragSlides(page, 0.75);
+    await page.waitForTimeout(500);
+    await expect(heading).toHaveText('Bem-vindo ao Tirva');
+
+    await dragSlides(page, -0.75);
+    await expect(heading).toHaveText('Alimentação escolar');
+    await dragSlides(page, 0.75);
+    await expect(heading).toHaveText('Bem-vindo ao Tirva');
+
+    await dragSlides(page, -0.75);
+    await expect(heading).toHaveText('Alimentação escolar');
+    await dragSlides(page, -0.75);
+    await expect(heading).toHaveText('Avalie a alimentação das escolas');
+    await dragSlides(page, -0.75);
+    await page.waitForTimeout(500);
+    await expect(heading).toHaveText('Avalie a alimentação das escolas');
+  });
+});
+
+test.describe('the first page', () => {
+  const rows: [string, Parameters<typeof seedState>[1], string][] = [
+    ['nothing stored', {}, 'page-onboarding'],
+    ['the flag stored as the text "true"', { onboarding: 'true' }, 'page-onboarding'],
+    ['the flag stored as the number 1', { onboarding: 1 }, 'page-onboarding'],
+    ['no terms, a token', { onboarding: true, token: 't-1', profile: MERENDEIRA }, 'page-login'],
+    [
+      'terms and a token, no profile',
+      { onboarding: true, terms: TERMS, token: 't-1' },
+      'page-tabs',
+    ],
+    ['terms, no token', { onboarding: true, terms: TERMS, profile: MERENDEIRA }, 'page-login'],
+  ];
+  for (const [label, state, element] of rows) {
+    test(`${label}: ${element}`, async ({ page }) => {
+      await seedState(page, state);
+      await page.goto('/');
+      await expect(page.locator(element)).toBeVisible();
+      for (const other of ['page-onboarding', 'page-login', 'page-tabs']) {
+        if (other !== element) await expect(page.locator(other)).toHaveCount(0);
+      }
+    });
+  }
+
+  test('the tab shell shows five named tabs with the first selected', async ({ page }) => {
+    await seedState(page, { onboarding: true, terms: TERMS, token: 't-1', profile: MERENDEIRA });
+    await page.goto('/');
+    const tabs = page.getByRole('tab');
+    await expect(tabs).toHaveCount(5);
+    expect(await seriousViolations(page)).toEqual([]);
+    for (const [i, name] of ['Escolas', 'Dicas', 'Notícias', 'Notificações', 'Perfil'].entries()) {
+      await expect(tabs.nth(i)).toHaveAccessibleName(name);
+    }
+    await expect(page.getByRole('tab', { name: 'Escolas' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await page.getByRole('tab', { name: 'Perfil' }).click();
+    await expect(page.getByRole('tab', { name: 'Perfil' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByRole('tab', { name: 'Escolas' })).not.toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  });
+});
+
+test.describe('login', () => {
+  test('"ENTRAR" without a profile shows the toast and turns the label red', async ({
+    page,
+    context,
+  }) => {
+    await seedState(page, { onboarding: true });
+    await page.goto('/');
+    await expect(loginHeading(page)).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+
+    const popups: Page[] = [];
+    context.on('page', (p) => popups.push(p));
+    await page.getByRole('button', { name: 'ENTRAR' }).click();
+    await expect(page.getByText(NO_PROFILE_TOAST)).toBeVisible();
+    const label = page.locator('page-login .label');
+    await expect(label).toHaveText('Selecione seu perfil');
+    await expect(label).toHaveCSS('color', 'rgb(198, 40, 40)');
+    expect(popups).toEqual([]);
+
+    // A new choice clears the mark.
+    await page.getByRole('button', { name: 'Selecione seu perfil' }).click();
+    await page.getByRole('button', { name: 'CAE' }).click();
+    await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await expect(label).toHaveText('CAE');
+    await expect(label).not.toHaveCSS('color', 'rgb(198, 40, 40)');
+  });
+
+  test('the profile picker: "CONFIRMAR" after a tap, the choice shown and stored', async ({
+    page,
+    context,
+  }) => {
+    await seedState(page, { onboarding: true });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Selecione seu perfil' }).click();
+    const picker = page.locator('page-select-profile');
+    await expect(picker.getByRole('heading')).toHaveText(/Selecione uma opção\s*que te representa/);
+    await expect(picker.locator('.entry')).toHaveCount(7);
+    await expect(picker.getByRole('button', { name: 'CONFIRMAR' })).toBeHidden();
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await picker.getByRole('button', { name: 'Merendeira' }).click();
+    await expect(picker.getByRole('button', { name: 'Merendeira' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(picker.getByRole('button', { name: 'CONFIRMAR' })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await picker.getByRole('button', { name: 'CONFIRMAR' }).click();
+
+    await expect(page.locator('page-select-profile')).toHaveCount(0);
+    await expect(page.locator('page-login .label')).toHaveText('Merendeira');
+    await expect
+      .poll(async () => (await stored(context)).keys['jalm-tirve-profile'])
+      .toEqual(MERENDEIRA);
+
+    // Reopened: nothing tapped yet in this opening; the close button keeps the choice.
+    await page.getByRole('button', { name: 'Merendeira' }).click();
+    await expect(picker.getByRole('button', { name: 'CONFIRMAR' })).toBeHidden();
+    await expect(picker.getByRole('button', { name: 'Merendeira' })).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
+    await picker.getByRole('button', { name: 'Fechar' }).click();
+    await expect(page.locator('page-select-profile')).toHaveCount(0);
+    await expect(page.locator('page-login .label')).toHaveText('Merendeira');
+  });
+
+  test('a stored profile is shown on entry and the sign-in returns to the tabs', async ({
+    page,
+    context,
+  }) => {
+    await seedState(page, { onboarding: true, profile: MERENDEIRA });
+    await page.goto('/');
+    await expect(page.locator('page-login .label')).toHaveText('Merendeira');
+
+    const popupOpened = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'ENTRAR' }).click();
+    const popup = await popupOpened;
+    await expect(popup).toHaveURL(/\/webservices\/wstirva\/api\/auth$/);
+    await popup.getByRole('button', { name: 'Entrar' }).click();
+
+    // Back in the app, in the sign-in window, with the token taken from the address.
+    await expect(popup.locator('page-tabs')).toBeVisible();
+    await expect(popup.getByRole('tab', { name: 'Escolas' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect.poll(() => new URL(popup.url()).searchParams.has('access_token')).toBe(false);
+    const state = await stored(context);
+    expect(state.token).toMatch(/.+/);
+    expect(state.keys['jalm-tirve-terms']).toBeUndefined();
+    expect(state.localStorage['jalm-tirva-sign-in-pending']).toBeUndefined();
+  });
+
+  test('a token in a crafted address, with no sign-in pending, plants nothing', async ({
+    page,
+    context,
+  }) => {
+    await seedState(page, { onboarding: true, terms: TERMS, profile: MERENDEIRA });
+    await page.goto('/?origem=link&access_token=planted');
+    await expect(page.locator('page-login .label')).toHaveText('Merendeira');
+    await expect.poll(() => new URL(page.url()).search).toBe('?origem=link');
+    await expect(page.locator('page-tabs')).toHaveCount(0);
+    expect((await stored(context)).token).toBeNull();
+  });
+});

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import { CardToggleAlertComponent } from './card-toggle-alert.component';
+
+@NgModule({
+  declarations: [CardToggleAlertComponent],
+  imports: [IonIcon],
+  exports: [CardToggleAlertComponent],
+})
+export class CardToggleAlertModule {}

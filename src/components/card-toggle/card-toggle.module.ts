@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import { CardToggleComponent } from './card-toggle.component';
+
+@NgModule({
+  declarations: [CardToggleComponent],
+  imports: [IonIcon],
+  exports: [CardToggleComponent],
+})
+export class CardToggleModule {}

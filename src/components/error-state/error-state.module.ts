@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular';
+import { ErrorStateComponent } from './error-state.component';
+
+@NgModule({
+  declarations: [ErrorStateComponent],
+  imports: [IonButton],
+  exports: [ErrorStateComponent],
+})
+export class ErrorStateModule {}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import { LoadingCardSchoolComponent } from './loading-card-school.component';
+
+@NgModule({
+  declarations: [LoadingCardSchoolComponent],
+  imports: [IonIcon],
+  exports: [LoadingCardSchoolComponent],
+})
+export class LoadingCardSchoolModule {}

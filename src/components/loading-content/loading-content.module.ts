@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import { LoadingContentComponent } from './loading-content.component';
+
+@NgModule({
+  declarations: [LoadingContentComponent],
+  imports: [IonIcon],
+  exports: [LoadingContentComponent],
+})
+export class LoadingContentModule {}

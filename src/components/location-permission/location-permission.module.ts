@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular';
+import { LocationPermissionComponent } from './location-permission.component';
+
+@NgModule({
+  declarations: [LocationPermissionComponent],
+  imports: [IonButton],
+  exports: [LocationPermissionComponent],
+})
+export class LocationPermissionModule {}

@@ -1,0 +1,28 @@
+import { Injectable } from '@angular/core';
+
+/**
+ * Remote pictures preloaded once per address. A screen that shows the same news picture in
+ * several places, or again after a tab change, waits for one download only. A failed download
+ * is forgotten, so the next screen that asks tries again.
+ */
+@Injectable({ providedIn: 'root' })
+export class ImageCacheService {
+  private readonly pictures = new Map<string, Promise<string>>();
+
+  /** Resolves with the address to show once the picture is in the browser's cache. */
+  preload(address: string): Promise<string> {
+    const known = this.pictures.get(address);
+    if (known) return known;
+    const picture = new Promise<string>((resolve, reject) => {
+      const image = new Image();
+      image.onload = () => resolve(address);
+      image.onerror = () => reject(new Error(`Picture not loaded: ${address}`));
+      image.src = address;
+    });
+    this.pictures.set(address, picture);
+    picture.catch(() => {
+      if (this.pictures.get(address) === picture) this.pictures.delete(address);
+    });
+    return picture;
+  }
+}

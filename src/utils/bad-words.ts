@@ -1,0 +1,83 @@
+// Blocked words for the texts of evaluations and reports: lower case, each once.
+export const BAD_WORDS: readonly string[] = [
+  'aborto',
+  'anal',
+  'anus',
+  'ânus',
+  'arrombado',
+  'babaca',
+  'baseado',
+  'bicha',
+  'boceta',
+  'boquete',
+  'bosta',
+  'buceta',
+  'bunda',
+  'cacete',
+  'caralho',
+  'chupa o meu caralho',
+  'clitóris',
+  'cocaína',
+  'corno',
+  'cu',
+  'cú',
+  'escroto',
+  'estúpido',
+  'fdp',
+  'filha da puta',
+  'filho da puta',
+  'filho de rapariga',
+  'foda',
+  'foder',
+  'fodido',
+  'idiota',
+  'imbecil',
+  'lésbica',
+  'maconha',
+  'merda',
+  'pau',
+  'pau no cu',
+  'pedófilo',
+  'peitos',
+  'penis',
+  'pênis',
+  'perereca',
+  'periquita',
+  'pica',
+  'pinto',
+  'piranha',
+  'piroca',
+  'porra',
+  'pqp',
+  'prostituta',
+  'punheta',
+  'puxa-saco',
+  'puta',
+  'puta que pariu',
+  'putaria',
+  'rola',
+  'sexo',
+  'teta',
+  'transar',
+  'traveco',
+  'vadia',
+  'vagabunda',
+  'vagina',
+  'vai se foder',
+  'vai tomar no cu',
+  'vai-te foder',
+  'viado',
+  'xoxota',
+];
+
+const escape = (word: string) => word.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&');
+
+// Without the "u" flag, \b knows only ASCII letters, digits and "_" as word
+// characters, and "i" still folds accented letters ("Ê" matches "ê").
+const PATTERNS = BAD_WORDS.map((word) => new RegExp(`\\b${escape(word)}\\b`, 'i'));
+
+/** True when the text holds a blocked word as a whole word, in any case. */
+export function containBadWords(text: string | null | undefined): boolean {
+  if (!text) return false;
+  return PATTERNS.some((pattern) => pattern.test(text));
+}
