@@ -34,6 +34,20 @@ export default tseslint.config(
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', style: 'camelCase' }],
       '@angular-eslint/prefer-inject': 'off',
       'no-console': ['error', { allow: ['warn'] }],
+      // The package's root entry holds every component in one module: importing a
+      // value from it puts them all in the first chunk. Use the per-symbol entries.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message: "Import from '@ionic/angular/<entry>' (ion-button, modal-controller, ...).",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { PopoverActionCommentsComponent } from '../../src/components/popover/popover-action-comments.component';
 import { PopoverCommentsComponent } from '../../src/components/popover/popover-comments.component';
 import { PopoverNotificationComponent } from '../../src/components/popover/popover-notification.component';

@@ -7,7 +7,9 @@ import {
   NgZone,
   ViewChild,
 } from '@angular/core';
-import { IonApp, IonNav, Platform } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { Platform } from '@ionic/angular/platform';
 import { Style } from '@capacitor/status-bar';
 import { ApplicationStorageService } from '../services/application-storage.service';
 import { DeepLinkMatch, DeepLinkService } from '../services/deep-link.service';

@@ -1,5 +1,5 @@
 import { Directive, ElementRef, HostListener } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ImageViewerComponent } from './image-viewer.component';
 
 /** A tap on the picture opens it full screen; a tap on the backdrop closes it again. */

@@ -1,5 +1,5 @@
 import { Injector } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AppModule } from '../app/app.module';
 import { loadMediaRoot } from '../utils/media';

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import type { NavOptions } from '@ionic/core/components';
-import { IonNav, ModalController } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { PAGE_REGISTRY, PageName } from '../app/page-registry';
 
 export type NavParamsRecord = Record<string, unknown>;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Injector } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Directory } from '@capacitor/filesystem';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { AppModule } from '../app/app.module';
 import { FILESYSTEM } from '../services/native-providers';
 import { FOLDER, createDir, loadMediaRoot, normalizePath, path, pathDestination } from './media';

@@ -1,4 +1,6 @@
-import { LoadingController, ToastController, ToastOptions } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import type { ToastOptions } from '@ionic/angular';
 import { AppModule } from '../app/app.module';
 
 /** A new toast with the given options, not yet shown. */

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { AppModule } from '../app/app.module';
 
 /** True inside the native shell, where the plugin bridge is present. */

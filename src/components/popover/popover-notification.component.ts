@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, ElementRef } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { describePopover } from './popover-dialog';
 import { TypeOrderNotifications } from '../../utils/constants';
 

@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { TypeOrderComments, TypeOrderNotifications } from '../../utils/constants';
 import { PopoverOption } from '../../utils/models';

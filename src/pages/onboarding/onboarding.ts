@@ -1,5 +1,5 @@
 import { Component, ElementRef, ErrorHandler, Inject, OnInit, ViewChild } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { Style } from '@capacitor/status-bar';
 import type { StatusBar } from '@capacitor/status-bar';
 import type { SwiperContainer } from 'swiper/element';

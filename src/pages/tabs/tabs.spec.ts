@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Component, ElementRef, ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { NavigationService, TabSelector } from '../../services/navigation.service';
 import { registerIcons } from '../../utils/icons';
 import { TabsPage } from './tabs';

@@ -7,7 +7,8 @@ import {
   ViewChild,
   ViewChildren,
 } from '@angular/core';
-import { IonNav, IonTabs } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonTabs } from '@ionic/angular/ion-tabs';
 import {
   LIFECYCLE_DID_ENTER,
   LIFECYCLE_DID_LEAVE,

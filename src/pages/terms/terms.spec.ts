@@ -1,7 +1,8 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController, Platform } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
 import { ApplicationStorageService } from '../../services/application-storage.service';
 import { STATUS_BAR } from '../../services/native-providers';
 import { NavigationService } from '../../services/navigation.service';

@@ -1,5 +1,6 @@
 import { Component, ErrorHandler, Inject, Input } from '@angular/core';
-import { ModalController, Platform } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
 import { Style } from '@capacitor/status-bar';
 import type { StatusBar } from '@capacitor/status-bar';
 import { ApplicationStorageService } from '../../services/application-storage.service';

@@ -9,7 +9,7 @@ import {
 } from '@angular/common/http';
 import { Inject, Injectable, InjectionToken } from '@angular/core';
 import { CapacitorHttp, HttpOptions, HttpResponse as NativeResponse } from '@capacitor/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { Observable } from 'rxjs';
 import { isNativeShell } from '../../utils/platform';
 import { sameOrigin } from './http-address';
