@@ -34,6 +34,13 @@ const loginHeading = (page: Page) => page.getByRole('heading', { name: 'Olá! Be
 
 /** Drags the slides by a share of their width: negative is forward, positive back. */
 async function dragSlides(page: Page, share: number) {
+  // A drag during the previous slide's transition is not a swipe of its own.
+  await page.waitForFunction(() => {
+    const el = document.querySelector('swiper-container') as unknown as {
+      swiper?: { animating: boolean };
+    } | null;
+    return el?.swiper && !el.swiper.animating;
+  });
   const box = (await page.locator('swiper-container').boundingBox())!;
   const y = box.y + box.height * 0.3;
   // Start off centre so that three quarters of the width fit on either side; a slow
@@ -265,8 +272,14 @@ test.describe('login', () => {
     );
     await expect.poll(() => new URL(popup.url()).searchParams.has('access_token')).toBe(false);
     const state = await stored(context);
-    expect(state.token).toMatch(/.+/);
-    expect(state.keys['jalm-tirve-terms']).toBeUndefined();
+    expect(state.token).toMatch(/^sandbox-[0-9a-f]+$/);
+    // The key-value store holds the application keys and nothing else; the token is
+    // only in the credential store, and only sealed.
+    expect(state.keys).toEqual({
+      'jalm-tirve-onboarding': true,
+      'jalm-tirve-profile': MERENDEIRA,
+    });
+    expect(state.sealed.join()).not.toContain(state.token);
     expect(state.localStorage['jalm-tirva-sign-in-pending']).toBeUndefined();
   });
 

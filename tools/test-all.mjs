@@ -62,7 +62,9 @@ const built =
   ]) &&
   // A test-only page that shows the shared views, for the browser checks of the UI kit.
   run('settings', 'node', ['tools/settings.mjs']) &&
-  run('UI gallery build', 'npx', ['ng', 'build', 'ui-gallery']);
+  run('UI gallery build', 'npx', ['ng', 'build', 'ui-gallery']) &&
+  // A test-only build of the app's module that opens any page by name.
+  run('harness build', 'npx', ['ng', 'build', 'harness']);
 if (!built) run('settings', 'node', ['tools/settings.mjs']);
 if (built) console.log(gzipReport('dist/tirva/browser'));
 

@@ -20,7 +20,7 @@ export interface StoredState {
   keys: Record<string, unknown>;
   token: string | null;
   /** The credential store's raw records, to prove the token is not kept in the clear. */
-  sealed: unknown[];
+  sealed: string[];
   localStorage: Record<string, string>;
 }
 
@@ -112,7 +112,7 @@ export async function readState(page: Page): Promise<StoredState> {
       db.close();
     }
     let token: string | null = null;
-    const sealed: unknown[] = [];
+    const sealed: string[] = [];
     if (names.includes('JALM_TIRVA_CREDENTIALS')) {
       const db = await new Promise<IDBDatabase>((res, rej) => {
         const r = indexedDB.open('JALM_TIRVA_CREDENTIALS');
@@ -122,7 +122,10 @@ export async function readState(page: Page): Promise<StoredState> {
       const secrets = db.transaction('secrets').objectStore('secrets');
       const record = (await req(secrets.get('jalm-tirve-token'))) as
         { iv: Uint8Array; data: ArrayBuffer } | undefined;
-      sealed.push(...(await req(secrets.getAll())));
+      // The raw stored bytes, as text, to look for the token in them.
+      for (const r of (await req(secrets.getAll())) as { data: ArrayBuffer }[]) {
+        sealed.push(String.fromCharCode(...new Uint8Array(r.data)));
+      }
       if (record) {
         const key = (await req(
           db.transaction('keys').objectStore('keys').get('master'),
@@ -141,6 +144,6 @@ export async function readState(page: Page): Promise<StoredState> {
       const k = localStorage.key(i)!;
       ls[k] = localStorage.getItem(k)!;
     }
-    return { keys, token, sealed: sealed.map((x) => JSON.stringify(x)), localStorage: ls };
+    return { keys, token, sealed, localStorage: ls };
   });
 }

@@ -23,6 +23,7 @@ import { TransportHttpBackend } from '../services/http/transport-http.backend';
 import { env } from '../utils/env';
 import { registerIcons } from '../utils/icons';
 import { loadMediaRoot } from '../utils/media';
+import { isNativeShell } from '../utils/platform';
 // From their own files, not the components index, which would pull the other views in.
 import { PopoverComponent } from '../components/popover/popover.component';
 import { PopoverCommentsComponent } from '../components/popover/popover-comments.component';
@@ -64,9 +65,10 @@ registerLocaleData(localePt, 'pt-BR');
     provideAppInitializer(() => registerIcons()),
     // The media paths answer synchronously, so their root is looked up once, early;
     // start-up does not wait for it.
+    // Media files exist only on the phone; the browser build has no folder to look up.
     provideAppInitializer(() => {
       const errors = inject(ErrorHandler);
-      loadMediaRoot().catch((e: unknown) => errors.handleError(e));
+      if (isNativeShell()) loadMediaRoot().catch((e: unknown) => errors.handleError(e));
     }),
     ...NATIVE_PROVIDERS,
     ...PROVIDERS,

@@ -1,0 +1,53 @@
+import { AfterViewInit, Component, NgZone, ViewChild } from '@angular/core';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { firstValueFrom } from 'rxjs';
+import { PageName } from '../../src/app/page-registry';
+import { NavigationService } from '../../src/services/navigation.service';
+import { NewsService } from '../../src/services/news.service';
+import { SchoolService } from '../../src/services/school.service';
+import { UtilService } from '../../src/services/util.service';
+
+export interface Harness {
+  setRoot(name: string, params?: Record<string, unknown>): Promise<boolean>;
+  openModal(name: string, params?: Record<string, unknown>): Promise<unknown>;
+  /** One request of each outside service, through the app's own clients. */
+  requestEachService(): Promise<void>;
+}
+
+declare global {
+  interface Window {
+    harness?: Harness;
+  }
+}
+
+@Component({
+  selector: 'app-harness',
+  standalone: false,
+  template: `<ion-app><ion-nav #nav></ion-nav></ion-app>`,
+})
+export class HarnessComponent implements AfterViewInit {
+  @ViewChild('nav', { static: true }) nav!: IonNav;
+
+  constructor(
+    private readonly zone: NgZone,
+    private readonly navigation: NavigationService,
+    private readonly schools: SchoolService,
+    private readonly util: UtilService,
+    private readonly news: NewsService,
+  ) {}
+
+  ngAfterViewInit(): void {
+    this.navigation.attachRoot(this.nav);
+    window.harness = {
+      setRoot: (name, params) =>
+        this.zone.run(() => this.navigation.setRoot(name as PageName, params)),
+      openModal: (name, params) =>
+        this.zone.run(() => this.navigation.openModal(name as PageName, params)),
+      requestEachService: async () => {
+        await firstValueFrom(this.schools.getById(28000005));
+        await firstValueFrom(this.util.getUfs());
+        await this.news.getNews();
+      },
+    };
+  }
+}
