@@ -22,10 +22,22 @@ export function initialFiles(dir) {
   return [...files];
 }
 
-export function gzipReport(dir) {
+/** Size of the initial load, gzipped, and whether a marker text is part of it. */
+export function initialBundle(dir, marker) {
   const files = initialFiles(dir);
-  const total = files.reduce((sum, f) => sum + gzipSync(readFileSync(join(dir, f))).length, 0);
-  return `initial bundle: ${files.length} files, ${(total / 1024).toFixed(1)} KB gzipped`;
+  let bytes = 0;
+  let hasMarker = false;
+  for (const f of files) {
+    const content = readFileSync(join(dir, f));
+    bytes += gzipSync(content).length;
+    if (marker && content.includes(marker)) hasMarker = true;
+  }
+  return { files: files.length, kb: bytes / 1024, hasMarker };
+}
+
+export function gzipReport(dir) {
+  const { files, kb } = initialBundle(dir);
+  return `initial bundle: ${files} files, ${kb.toFixed(1)} KB gzipped`;
 }
 
 if (process.argv[1] && process.argv[1].endsWith('bundle-size.mjs')) {

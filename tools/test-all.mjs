@@ -5,7 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipReport } from './bundle-size.mjs';
+import { gzipReport, initialBundle } from './bundle-size.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 process.chdir(root);
@@ -66,7 +66,13 @@ const built =
   // A test-only build of the app's module that opens any page by name.
   run('harness build', 'npx', ['ng', 'build', 'harness']);
 if (!built) run('settings', 'node', ['tools/settings.mjs']);
-if (built) console.log(gzipReport('dist/tirva/browser'));
+if (built) {
+  // The first screen stays small: the municipality table, among others, loads on demand.
+  console.log(gzipReport('dist/tirva/browser'));
+  const initial = initialBundle('dist/tirva/browser', 'Abadia dos Dourados');
+  if (initial.kb >= 200) problems.push(`initial bundle is ${initial.kb.toFixed(1)} KB gzipped`);
+  if (initial.hasMarker) problems.push('the municipality table is in the initial bundle');
+}
 
 // Browser tests against the production builds and the stand-in services.
 const e2eReport = 'test-results/results.json';
