@@ -171,6 +171,19 @@ test.describe('shared views', () => {
     await expect(page.locator('#viewer-picture')).toBeVisible();
   });
 
+  test('the viewer covers the whole screen on a tablet too', async ({ page }) => {
+    await page.setViewportSize({ width: 1024, height: 768 });
+    await page.locator('#viewer-picture').click();
+    const viewer = page.locator('ion-modal cmp-image-viewer');
+    // Once the opening animation has settled.
+    await expect
+      .poll(async () => {
+        const box = await viewer.boundingBox();
+        return box && [box.x, box.y, box.width, box.height].map(Math.round);
+      })
+      .toEqual([0, 0, 1024, 768]);
+  });
+
   test('a hostile article body keeps its text and loses every script', async ({ page }) => {
     const body = page.locator('#article-body');
     await expect(body.locator('p.lead')).toHaveText('Merenda escolar de qualidade.');

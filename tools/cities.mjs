@@ -6,6 +6,10 @@
 // its code, name and coordinates, and the module rebuilds the full records when
 // it is first imported. Before compression that is about a third of the size of
 // a list of objects.
+//
+// The stand-in services read this same file (sandbox/data/municipalities.mjs):
+// they take the STATES and ROWS blocks line by line, so keep one entry a line,
+// written as JSON.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

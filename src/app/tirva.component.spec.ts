@@ -1,5 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ErrorHandler, NgZone } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { Subject } from 'rxjs';
 import { DeepLinkService, matchLink } from '../services/deep-link.service';
 import { DEEP_LINK_ROUTES, TirvaComponent } from './tirva.component';
@@ -14,7 +15,14 @@ interface Stored {
 const PROFILE = { id: 3, name: 'Merendeira', image: 'assets/imgs/profiles/merendeira.png' };
 const ALL: Stored = { onboarding: true, terms: true, token: 't0', profile: PROFILE };
 
-function setup(stored: Stored, options: { pending?: boolean; model?: string } = {}) {
+interface Options {
+  pending?: boolean;
+  model?: string;
+  platform?: string;
+  canGoBack?: boolean;
+}
+
+function setup(stored: Stored, options: Options = {}) {
   const state = { ...stored };
   const storage = {
     isOnboarding: vi.fn(async () => state.onboarding === true),
@@ -39,6 +47,7 @@ function setup(stored: Stored, options: { pending?: boolean; model?: string } = 
       return true;
     }),
     preloadAll: vi.fn(),
+    back: vi.fn(async () => options.canGoBack ?? false),
   };
   const splash = { hide: vi.fn(async () => void calls.push('splash hidden')) };
   const zone = { run: vi.fn(<T>(fn: () => T) => fn()) } as unknown as NgZone;
@@ -46,23 +55,47 @@ function setup(stored: Stored, options: { pending?: boolean; model?: string } = 
   const links = new Subject<string>();
   const errors = { handleError: vi.fn() } as unknown as ErrorHandler;
   const root = document.createElement('ion-app');
+  const backHandlers: { priority: number; run: () => Promise<unknown> | void }[] = [];
+  const platform = {
+    ready: async () => 'dom',
+    is: (name: string) => name === (options.platform ?? 'android'),
+    backButton: {
+      subscribeWithPriority: (priority: number, run: () => Promise<unknown> | void) =>
+        backHandlers.push({ priority, run }),
+    },
+  };
+  const statusBar = { setStyle: vi.fn(async () => undefined), setBackgroundColor: vi.fn() };
+  const app = { addListener: vi.fn(async () => ({ remove: vi.fn() })), exitApp: vi.fn() };
   const component = new TirvaComponent(
     zone,
     { getInfo: async () => ({ model: options.model ?? 'Pixel 7' }) } as never,
-    { ready: async () => 'dom' } as never,
-    {} as never,
+    platform as never,
+    statusBar as never,
     splash as never,
     storage as never,
     new DeepLinkService({ links: () => links }),
     navigation as never,
     signIn as never,
     errors,
-    {} as never,
+    app as never,
   );
   (component as unknown as { appRoot: { nativeElement: HTMLElement } }).appRoot = {
     nativeElement: root,
   };
-  return { component, storage, navigation, calls, state, links, root, zone, errors, signIn };
+  return {
+    component,
+    storage,
+    navigation,
+    calls,
+    state,
+    links,
+    root,
+    zone,
+    errors,
+    signIn,
+    app,
+    backHandlers,
+  };
 }
 
 const login = (query = 'access_token=abc') =>
@@ -196,5 +229,41 @@ describe('TirvaComponent link dispatch', () => {
     await component.changeRootPage();
     await new Promise((r) => setTimeout(r, 0));
     expect(calls).toEqual(['root LoginPage', 'splash hidden', 'root TermsPage']);
+  });
+});
+
+describe('TirvaComponent back button', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  async function shell(options: Options) {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    const ctx = setup(ALL, options);
+    ctx.component.initializeApp();
+    await new Promise((r) => setTimeout(r, 0));
+    return ctx;
+  }
+
+  // Without a listener of its own, the shell never passes the button to the page.
+  it('on Android listens to the button and goes back on the top stack', async () => {
+    const { app, backHandlers, navigation } = await shell({ canGoBack: true });
+    expect(app.addListener).toHaveBeenCalledWith('backButton', expect.any(Function));
+    expect(backHandlers).toHaveLength(1);
+    // Below the overlays' own handlers, which close the top overlay first.
+    expect(backHandlers[0].priority).toBeLessThan(100);
+    await backHandlers[0].run();
+    expect(navigation.back).toHaveBeenCalled();
+    expect(app.exitApp).not.toHaveBeenCalled();
+  });
+
+  it('closes the app when no stack can go back', async () => {
+    const { app, backHandlers } = await shell({ canGoBack: false });
+    await backHandlers[0].run();
+    expect(app.exitApp).toHaveBeenCalled();
+  });
+
+  it('leaves the button alone on iOS', async () => {
+    const { app, backHandlers } = await shell({ platform: 'ios' });
+    expect(app.addListener).not.toHaveBeenCalled();
+    expect(backHandlers).toEqual([]);
   });
 });

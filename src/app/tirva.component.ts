@@ -16,7 +16,7 @@ import { DeepLinkMatch, DeepLinkService } from '../services/deep-link.service';
 import { DEVICE, SPLASH_SCREEN, STATUS_BAR, APP } from '../services/native-providers';
 import { NavigationService } from '../services/navigation.service';
 import { SignInMarkerService } from '../services/sign-in-marker.service';
-import { isAndroid, isNativeShell } from '../utils/platform';
+import { isNativeShell } from '../utils/platform';
 import { PageName } from './page-registry';
 import type { Device } from '@capacitor/device';
 import type { SplashScreen } from '@capacitor/splash-screen';
@@ -168,15 +168,26 @@ export class TirvaComponent implements AfterViewInit {
     });
   }
 
-  /** Android's back button: Ionic closes the top overlay itself; else the top stack goes back. */
+  /**
+   * Android's back button. Capacitor hands the button to the page (as the document
+   * event that Ionic turns into its back-button chain) only while the app listens to it;
+   * without a listener the web view merely goes back in its own history. Ionic closes
+   * the top overlay at a higher priority; else the top stack goes back, or the app closes.
+   */
   private backButton(): void {
-    if (!isAndroid()) return;
-    document.addEventListener('ionBackButton', (ev) => {
-      (
-        ev as CustomEvent<{ register: (p: number, h: () => Promise<void>) => void }>
-      ).detail.register(0, async () => {
-        if (!(await this.navigation.back())) await this.app.exitApp();
+    if (!this.platform.is('android')) return;
+    this.app
+      .addListener('backButton', () => undefined)
+      .catch((e: unknown) => {
+        this.errors.handleError(e);
       });
+    // The platform's emitter runs the handler inside the update context.
+    this.platform.backButton.subscribeWithPriority(0, async () => {
+      try {
+        if (!(await this.navigation.back())) await this.app.exitApp();
+      } catch (e) {
+        this.errors.handleError(e);
+      }
     });
   }
 }

@@ -17,7 +17,7 @@ class HostComponent {}
 
 function setup() {
   const present = vi.fn().mockResolvedValue(undefined);
-  const create = vi.fn().mockResolvedValue({ present });
+  const create = vi.fn().mockResolvedValue({ present, style: document.createElement('div').style });
   const dismiss = vi.fn().mockResolvedValue(true);
   TestBed.configureTestingModule({
     providers: [{ provide: ModalController, useValue: { create, dismiss } }],

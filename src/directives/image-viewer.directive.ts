@@ -23,6 +23,10 @@ export class ImageViewerDirective {
       // The dialog is named by the picture it shows.
       htmlAttributes: { 'aria-label': image.alt || 'Imagem' },
     });
+    // On tablets a modal is a centred card; the picture takes the whole screen everywhere.
+    viewer.style.setProperty('--width', '100%');
+    viewer.style.setProperty('--height', '100%');
+    viewer.style.setProperty('--border-radius', '0');
     await viewer.present();
   }
 }

@@ -26,6 +26,8 @@ describe('FavoriteSchoolsService', () => {
     await settle();
     const request = backend.expectOne(`${TEST_BASE}/escolas/a%2Fb/favoritar-desfavoritar`);
     expect(request.request.method).toBe('GET');
+    expect(request.request.body).toBeNull();
+    expect(request.request.headers.keys()).toEqual(['Authorization']);
     expect(request.request.headers.get('Authorization')).toBe('Bearer tok');
     expect(done).toBe(false);
     request.flush(null);
@@ -47,6 +49,8 @@ describe('FavoriteSchoolsService', () => {
     const request = backend.expectOne(() => true);
     expect(request.request.method).toBe('GET');
     expect(request.request.urlWithParams).toBe(`${TEST_BASE}/escolas/favoritas`);
+    expect(request.request.body).toBeNull();
+    expect(request.request.headers.keys()).toEqual(['Authorization']);
     expect(request.request.headers.get('Authorization')).toBe('Bearer tok');
     request.flush({ data: [], total: 0 });
     expect(await list).toEqual({ data: [], total: 0 });

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { ErrorHandler, Injectable } from '@angular/core';
 import type { NavOptions } from '@ionic/core/components';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -31,7 +31,10 @@ export class NavigationService {
   private rootNav?: IonNav;
   private tabs?: TabSelector;
 
-  constructor(private readonly modals: ModalController) {}
+  constructor(
+    private readonly modals: ModalController,
+    private readonly errors: ErrorHandler,
+  ) {}
 
   /** The root stack, set once by the root component. */
   attachRoot(nav: IonNav): void {
@@ -123,8 +126,8 @@ export class NavigationService {
         .requestIdleCallback ?? ((cb: () => void) => setTimeout(cb, 1500));
     idle(() => {
       for (const entry of Object.values(PAGE_REGISTRY)) {
-        // A failed preload is harmless: the page loads again when it is opened.
-        entry.load().catch(() => undefined);
+        // The page loads again when it is opened; the failure is still recorded.
+        entry.load().catch((e: unknown) => this.errors.handleError(e));
       }
     });
   }

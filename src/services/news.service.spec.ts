@@ -24,12 +24,13 @@ describe('NewsService', () => {
     backend = TestBed.inject(HttpTestingController);
   });
 
-  /** Answers the one pending request, which must go to `url` unsigned, with `body`. */
+  /** Answers the one pending request, which must be a bare GET of `url` (no token), with `body`. */
   async function answer(url: string, body: object | null, status = 200) {
     await settle();
     const request = backend.expectOne(url);
     expect(request.request.method).toBe('GET');
-    expect(request.request.headers.has('Authorization')).toBe(false);
+    expect(request.request.body).toBeNull();
+    expect(request.request.headers.keys()).toEqual([]);
     if (status === 200) request.flush(body);
     else request.flush(body, { status, statusText: 'Error' });
   }

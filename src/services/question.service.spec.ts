@@ -22,6 +22,8 @@ describe('QuestionService', () => {
     await settle();
     const request = backend.expectOne(`${TEST_BASE}/perguntas/tema/3`);
     expect(request.request.method).toBe('GET');
+    expect(request.request.body).toBeNull();
+    expect(request.request.headers.keys()).toEqual(['Authorization']);
     expect(request.request.headers.get('Authorization')).toBe('Bearer tok');
     request.flush({ pergunta: { descricao: 'P' }, respostas: [] });
     expect(question).toEqual({ pergunta: { descricao: 'P' }, respostas: [] });
@@ -37,6 +39,8 @@ describe('QuestionService', () => {
     const request = backend.expectOne(`${TEST_BASE}/resposta/${id}`);
     expect(request.request.method).toBe('POST');
     expect(request.request.serializeBody()).toBe(body);
+    expect(request.request.detectContentTypeHeader()).toBe('application/json');
+    expect(request.request.headers.keys()).toEqual(['Authorization']);
     expect(request.request.headers.get('Authorization')).toBe('Bearer tok');
     request.flush({});
     expect(answered).toBe(true);

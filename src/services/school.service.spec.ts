@@ -71,6 +71,7 @@ describe('SchoolService', () => {
     expect(request.method).toBe('GET');
     expect(request.urlWithParams).toBe(TEST_BASE + path);
     expect(request.body).toBeNull();
+    expect(request.headers.keys()).toEqual(['Authorization']);
     expect(request.headers.get('Authorization')).toBe('Bearer tok');
   });
 

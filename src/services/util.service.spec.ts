@@ -53,6 +53,8 @@ describe('UtilService', () => {
     const request = backend.expectOne(() => true);
     expect(request.request.method).toBe('GET');
     expect(request.request.urlWithParams).toBe(url);
+    expect(request.request.body).toBeNull();
+    expect(request.request.headers.keys()).toEqual(authorization ? ['Authorization'] : []);
     expect(request.request.headers.get('Authorization')).toBe(authorization);
     request.flush([{ sigla: 'DF' }]);
     expect(body).toEqual([{ sigla: 'DF' }]);

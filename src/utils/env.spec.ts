@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readSetting } from './env';
+import { leadingInt, readSetting } from './env';
 
 describe('readSetting', () => {
   const record = { NG2_APP_VERSION: '', NG2_APP_ENV: 'prod' };
@@ -11,5 +11,22 @@ describe('readSetting', () => {
     ['env', 'lower', 'lower'],
   ])('%s with default %s gives %s', (name, def, expected) => {
     expect(readSetting(record, name, def)).toBe(expected);
+  });
+});
+
+describe('leadingInt', () => {
+  it.each<[string | undefined, number]>([
+    [undefined, NaN],
+    ['', NaN],
+    ['0', 0],
+    ['1', 1],
+    ['2', 2],
+    ['12abc', 12],
+    ['abc', NaN],
+    [' 1', NaN],
+    ['+1', NaN],
+    ['-1', NaN],
+  ])('%j reads as %d', (text, expected) => {
+    expect(leadingInt(text)).toBe(expected);
   });
 });

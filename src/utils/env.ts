@@ -17,7 +17,16 @@ export function env(name: string, defaultValue?: string): string | undefined {
   return readSetting(SETTINGS, name, defaultValue);
 }
 
+/**
+ * A text read as a decimal whole number from its leading digits; NaN when it does not
+ * start with a digit (a sign or a space counts as no digit).
+ */
+export function leadingInt(text: string | undefined): number {
+  const digits = /^[0-9]+/.exec(text ?? '');
+  return digits ? Number(digits[0]) : NaN;
+}
+
 /** A setting read as a decimal whole number from its leading digits; NaN when it has none. */
 export function envInt(name: string): number {
-  return parseInt(env(name) ?? '', 10);
+  return leadingInt(env(name));
 }

@@ -1,22 +1,15 @@
 import { Component, Input } from '@angular/core';
+import { CollapsibleCard } from '../collapsible-card';
 
-/**
- * A card whose header opens and closes its body. The page's binding sets the state; taps
- * change it until the page binds a new value.
- */
+/** A white card whose header, with an icon and a title, opens and closes its body. */
 @Component({
   selector: 'cmp-card-toggle',
   standalone: false,
-  templateUrl: './card-toggle.component.html',
+  templateUrl: '../collapsible-card.html',
   styleUrl: './card-toggle.component.scss',
-  host: { '[attr.title]': 'null' },
 })
-export class CardToggleComponent {
-  @Input() isOpen = true;
-  @Input() title = '';
+export class CardToggleComponent extends CollapsibleCard {
   @Input() icon = '';
 
-  toggle(): void {
-    this.isOpen = !this.isOpen;
-  }
+  readonly tint = null;
 }

@@ -1,29 +1,27 @@
 import { Component, Input } from '@angular/core';
+import { STATE_PICTURES, StatePicture, StateView } from '../state-view';
 
-const BACKGROUNDS: Readonly<Record<string, string>> = {
-  default: 'assets/imgs/error/error-general.png',
-  school: 'assets/imgs/error/error-school.png',
+const PICTURES: Readonly<Record<string, StatePicture>> = {
+  default: STATE_PICTURES.general,
+  school: STATE_PICTURES.school,
 };
 
 /** What a list shows when it came back empty. */
 @Component({
   selector: 'cmp-empty-state',
   standalone: false,
-  templateUrl: './empty-state.component.html',
+  templateUrl: '../state-view.html',
   styleUrl: './empty-state.component.scss',
-  // `title` is an input here, not a tooltip on the whole view.
-  host: { '[class.vertical-align]': 'isVerticalAlign', '[attr.title]': 'null' },
 })
-export class EmptyStateComponent {
+export class EmptyStateComponent extends StateView {
   @Input() type = 'default';
-  @Input() isVerticalAlign = false;
   @Input() title = 'Nenhum resultado encontrado';
   @Input() text = 'Não encontramos nenhum resultado para a pesquisa.';
 
-  /** The background picture of `type`; other types show no picture at all. */
-  get background(): string | null {
-    return Object.prototype.hasOwnProperty.call(BACKGROUNDS, this.type)
-      ? BACKGROUNDS[this.type]
-      : null;
+  readonly action = null;
+
+  /** The picture of `type`; other types show no picture at all. */
+  get picture(): StatePicture | null {
+    return Object.prototype.hasOwnProperty.call(PICTURES, this.type) ? PICTURES[this.type] : null;
   }
 }

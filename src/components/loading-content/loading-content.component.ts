@@ -1,5 +1,5 @@
-import { Component, Input } from '@angular/core';
-import { hasData, storedData } from './has-data';
+import { Component } from '@angular/core';
+import { LoadingWrapper } from './loading-wrapper';
 
 /** A small spinner while loading, then the placed content or the could-not-fetch line. */
 @Component({
@@ -9,21 +9,4 @@ import { hasData, storedData } from './has-data';
   styleUrl: './loading-content.component.scss',
   host: { '[class.light]': 'isLight' },
 })
-export class LoadingContentComponent {
-  @Input() isLight = false;
-  @Input() loading = true;
-
-  private stored: unknown;
-
-  @Input()
-  set data(value: unknown) {
-    this.stored = storedData(value);
-  }
-  get data(): unknown {
-    return this.stored;
-  }
-
-  get hasData(): boolean {
-    return hasData(this.stored);
-  }
-}
+export class LoadingContentComponent extends LoadingWrapper {}

@@ -1,25 +1,19 @@
-import { AfterViewInit, Component, ElementRef } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
-import { describePopover } from './popover-dialog';
+import { Component } from '@angular/core';
+import { PopoverOption } from '../../utils/models';
+import { PopoverMenu } from './popover-menu';
+
+const ROWS: readonly PopoverOption[] = [
+  { value: 'denunciar', label: 'Conteúdo impróprio', icon: 'icon-alert-circle' },
+];
 
 /** The action on a comment: reporting it. */
 @Component({
   selector: 'cmp-popover-action-comments',
   standalone: false,
-  templateUrl: './popover-action-comments.component.html',
+  templateUrl: './popover.component.html',
   styleUrl: './popover.component.scss',
 })
-export class PopoverActionCommentsComponent implements AfterViewInit {
-  constructor(
-    private readonly popoverController: PopoverController,
-    private readonly element: ElementRef<HTMLElement>,
-  ) {}
-
-  ngAfterViewInit(): void {
-    describePopover(this.element.nativeElement, 'Selecione uma ação');
-  }
-
-  select(action: 'denunciar'): Promise<boolean> {
-    return this.popoverController.dismiss(action);
-  }
+export class PopoverActionCommentsComponent extends PopoverMenu {
+  readonly heading = 'Selecione uma ação';
+  readonly rows = ROWS;
 }

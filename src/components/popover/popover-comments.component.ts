@@ -1,30 +1,25 @@
-import { AfterViewInit, Component, ElementRef } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
-import { describePopover } from './popover-dialog';
+import { Component } from '@angular/core';
 import { TypeOrderComments } from '../../utils/constants';
+import { PopoverOption } from '../../utils/models';
+import { PopoverMenu } from './popover-menu';
+
+const ROWS: readonly PopoverOption[] = [
+  { value: TypeOrderComments.RECENTS_ASC, label: 'Mais recentes', icon: 'icon-sort-list-asc' },
+  {
+    value: TypeOrderComments.EVALUATION_ASC,
+    label: 'Melhores avaliações',
+    icon: 'icon-star-lined',
+  },
+];
 
 /** The sort order of a school's comments. */
 @Component({
   selector: 'cmp-popover-comments',
   standalone: false,
-  templateUrl: './popover-comments.component.html',
+  templateUrl: './popover.component.html',
   styleUrl: './popover.component.scss',
 })
-export class PopoverCommentsComponent implements AfterViewInit {
-  get typeOrder(): typeof TypeOrderComments {
-    return TypeOrderComments;
-  }
-
-  constructor(
-    private readonly popoverController: PopoverController,
-    private readonly element: ElementRef<HTMLElement>,
-  ) {}
-
-  ngAfterViewInit(): void {
-    describePopover(this.element.nativeElement, 'Selecione a ordenação');
-  }
-
-  select(value: TypeOrderComments): Promise<boolean> {
-    return this.popoverController.dismiss(value);
-  }
+export class PopoverCommentsComponent extends PopoverMenu {
+  readonly heading = 'Selecione a ordenação';
+  readonly rows = ROWS;
 }

@@ -1,30 +1,25 @@
-import { AfterViewInit, Component, ElementRef } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
-import { describePopover } from './popover-dialog';
+import { Component } from '@angular/core';
 import { TypeOrderNotifications } from '../../utils/constants';
+import { PopoverOption } from '../../utils/models';
+import { PopoverMenu } from './popover-menu';
+
+const ROWS: readonly PopoverOption[] = [
+  { value: TypeOrderNotifications.RECENTS_ASC, label: 'Mais recentes', icon: 'icon-sort-list-asc' },
+  {
+    value: TypeOrderNotifications.RECENTS_DESC,
+    label: 'Menos recentes',
+    icon: 'icon-sort-list-desc',
+  },
+];
 
 /** The sort order of the notifications. */
 @Component({
   selector: 'cmp-popover-notification',
   standalone: false,
-  templateUrl: './popover-notification.component.html',
+  templateUrl: './popover.component.html',
   styleUrl: './popover.component.scss',
 })
-export class PopoverNotificationComponent implements AfterViewInit {
-  get typeOrder(): typeof TypeOrderNotifications {
-    return TypeOrderNotifications;
-  }
-
-  constructor(
-    private readonly popoverController: PopoverController,
-    private readonly element: ElementRef<HTMLElement>,
-  ) {}
-
-  ngAfterViewInit(): void {
-    describePopover(this.element.nativeElement, 'Selecione a ordenação');
-  }
-
-  select(value: TypeOrderNotifications): Promise<boolean> {
-    return this.popoverController.dismiss(value);
-  }
+export class PopoverNotificationComponent extends PopoverMenu {
+  readonly heading = 'Selecione a ordenação';
+  readonly rows = ROWS;
 }

@@ -1,7 +1,6 @@
-import { AfterViewInit, Component, ElementRef, Input } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
-import { describePopover } from './popover-dialog';
+import { Component, Input } from '@angular/core';
 import { PopoverOption } from '../../utils/models';
+import { PopoverMenu } from './popover-menu';
 
 /**
  * A menu of whatever options the opener passes as the popover's `componentProps`;
@@ -13,26 +12,25 @@ import { PopoverOption } from '../../utils/models';
   templateUrl: './popover.component.html',
   styleUrl: './popover.component.scss',
 })
-export class PopoverComponent implements AfterViewInit {
+export class PopoverComponent extends PopoverMenu {
   @Input() header = '';
   @Input() options: PopoverOption[] | null | undefined = [];
   @Input() cssClass: string | undefined;
 
-  constructor(
-    private readonly popoverController: PopoverController,
-    private readonly element: ElementRef<HTMLElement>,
-  ) {}
-
-  ngAfterViewInit(): void {
-    describePopover(this.element.nativeElement, this.header);
+  get heading(): string {
+    return this.header;
   }
 
-  get listClass(): string {
+  get rows(): readonly PopoverOption[] {
+    return this.options ?? [];
+  }
+
+  override get listClass(): string {
     return this.cssClass || 'options-popover';
   }
 
   /** A new record, so the opener may change what it gets without touching its own list. */
-  select(option: PopoverOption): Promise<boolean> {
-    return this.popoverController.dismiss({ ...option });
+  protected override handBack(option: PopoverOption): PopoverOption {
+    return { ...option };
   }
 }

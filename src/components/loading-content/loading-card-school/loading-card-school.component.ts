@@ -1,31 +1,16 @@
-import { Component, Input } from '@angular/core';
-import { hasData, storedData } from '../has-data';
+import { Component } from '@angular/core';
+import { LoadingWrapper } from '../loading-wrapper';
 
-/** Skeleton rows for a school card while it loads, then its rows or the could-not-fetch line. */
+/**
+ * Skeleton rows for a school card while it loads, then its rows or the could-not-fetch line.
+ * It takes `isLight` like the other loading views and looks the same either way.
+ */
 @Component({
   selector: 'cmp-loading-card-school',
   standalone: false,
   templateUrl: './loading-card-school.component.html',
   styleUrl: './loading-card-school.component.scss',
 })
-export class LoadingCardSchoolComponent {
-  /** Accepted for symmetry with the other loading views; the skeleton looks the same. */
-  @Input() isLight = false;
-  @Input() loading = true;
-
-  private stored: unknown;
-
-  @Input()
-  set data(value: unknown) {
-    this.stored = storedData(value);
-  }
-  get data(): unknown {
-    return this.stored;
-  }
-
-  get hasData(): boolean {
-    return hasData(this.stored);
-  }
-
+export class LoadingCardSchoolComponent extends LoadingWrapper {
   readonly rows = [0, 1, 2];
 }
