@@ -66,6 +66,7 @@ function setup(stored: Stored, options: Options = {}) {
   };
   const statusBar = { setStyle: vi.fn(async () => undefined), setBackgroundColor: vi.fn() };
   const app = { addListener: vi.fn(async () => ({ remove: vi.fn() })), exitApp: vi.fn() };
+  const browser = { close: vi.fn(async () => undefined) };
   const component = new TirvaComponent(
     zone,
     { getInfo: async () => ({ model: options.model ?? 'Pixel 7' }) } as never,
@@ -78,11 +79,13 @@ function setup(stored: Stored, options: Options = {}) {
     signIn as never,
     errors,
     app as never,
+    browser as never,
   );
   (component as unknown as { appRoot: { nativeElement: HTMLElement } }).appRoot = {
     nativeElement: root,
   };
   return {
+    browser,
     component,
     storage,
     navigation,
@@ -143,11 +146,15 @@ describe('TirvaComponent first page', () => {
 
 describe('TirvaComponent sign-in link', () => {
   it('stores the token and opens the terms when none are stored', async () => {
-    const { component, calls, state, zone } = setup({ onboarding: true, profile: PROFILE });
+    const { component, calls, state, zone, browser } = setup({
+      onboarding: true,
+      profile: PROFILE,
+    });
     await component.redirectAuth(login());
     expect(state.token).toBe('abc');
     expect(calls).toEqual(['root TermsPage']);
     expect(zone.run).toHaveBeenCalled();
+    expect(browser.close).toHaveBeenCalled();
   });
 
   it('opens the tabs when terms are stored', async () => {

@@ -13,7 +13,7 @@ import { Platform } from '@ionic/angular/platform';
 import { Style } from '@capacitor/status-bar';
 import { ApplicationStorageService } from '../services/application-storage.service';
 import { DeepLinkMatch, DeepLinkService } from '../services/deep-link.service';
-import { DEVICE, SPLASH_SCREEN, STATUS_BAR, APP } from '../services/native-providers';
+import { DEVICE, SPLASH_SCREEN, STATUS_BAR, APP, BROWSER } from '../services/native-providers';
 import { NavigationService } from '../services/navigation.service';
 import { SignInMarkerService } from '../services/sign-in-marker.service';
 import { isNativeShell } from '../utils/platform';
@@ -22,6 +22,7 @@ import type { Device } from '@capacitor/device';
 import type { SplashScreen } from '@capacitor/splash-screen';
 import type { StatusBar } from '@capacitor/status-bar';
 import type { App } from '@capacitor/app';
+import type { Browser } from '@capacitor/browser';
 
 export const STATUS_BAR_COLOR = '#2CABFA';
 const IPHONE_X_MODELS = ['iPhone10,3', 'iPhone10,6', 'x86_64'];
@@ -58,6 +59,7 @@ export class TirvaComponent implements AfterViewInit {
     private readonly signIn: SignInMarkerService,
     private readonly errors: ErrorHandler,
     @Inject(APP) private readonly app: typeof App,
+    @Inject(BROWSER) private readonly browser: typeof Browser,
   ) {
     this.firstPage = new Promise((resolve) => (this.firstPageSet = resolve));
   }
@@ -143,6 +145,8 @@ export class TirvaComponent implements AfterViewInit {
   async redirectAuth(match: DeepLinkMatch): Promise<void> {
     // Only a sign-in that this app started may bring a token back.
     if (!this.signIn.take()) return;
+    // The sign-in page stays open above the app on the phone once it has sent the user back.
+    this.browser.close().catch((e: unknown) => this.errors.handleError(e));
     const onboarding = await this.storage.isOnboarding();
     const terms = await this.storage.hasTerms();
     const profile = await this.storage.getProfile();
