@@ -63,9 +63,8 @@ registerLocaleData(localePt, 'pt-BR');
         .then(() => undefined),
     ),
     provideAppInitializer(() => registerIcons()),
-    // The media paths answer synchronously, so their root is looked up once, early;
-    // start-up does not wait for it.
-    // Media files exist only on the phone; the browser build has no folder to look up.
+    // The media paths answer synchronously, so on the phone their root is looked up once,
+    // early, without holding up the start; the browser build has no media folder.
     provideAppInitializer(() => {
       const errors = inject(ErrorHandler);
       if (isNativeShell()) loadMediaRoot().catch((e: unknown) => errors.handleError(e));
