@@ -51,7 +51,7 @@ export default defineConfig({
     { name: 'skip-login', testMatch: /skip-login\.spec\.ts/, use: { baseURL: appSkipLogin } },
   ],
   webServer: {
-    command: `node sandbox/server.mjs --app dist/tirva/browser@${ports['app']} --app dist/tirva-skip-login/browser@${ports['appSkipLogin']} --app dist/harness/browser@${ports['harness']}`,
+    command: `node sandbox/server.mjs --app dist/tirva/browser@${ports['app']} --app dist/tirva-skip-login/browser@${ports['appSkipLogin']} --app dist/harness/browser@${ports['harness']} --app dist/ui-gallery/browser@${ports['gallery']}`,
     url: `${app}/`,
     reuseExistingServer: !process.env['CI'],
     timeout: 60_000,

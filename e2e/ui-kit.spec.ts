@@ -1,35 +1,10 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { extname, join, normalize } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, seriousViolations, test } from './fixtures';
+import { GALLERY } from './support/harness';
 
-// The shared views, shown by the test-only gallery build (`npx ng build ui-gallery`),
-// served straight from its output folder through request routing: no server, no port.
-const ROOT = join(process.cwd(), 'dist/ui-gallery/browser');
-const ORIGIN = 'http://ui-gallery.localhost';
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2',
-};
-
+// The shared views, shown by the test-only gallery build (`npx ng build ui-gallery`).
 async function openGallery(page: Page): Promise<void> {
-  expect(existsSync(join(ROOT, 'index.html')), 'build the gallery: npx ng build ui-gallery').toBe(
-    true,
-  );
-  await page.route(`${ORIGIN}/**`, (route) => {
-    const path = new URL(route.request().url()).pathname;
-    const file = normalize(join(ROOT, path === '/' ? 'index.html' : decodeURIComponent(path)));
-    if (!file.startsWith(ROOT) || !existsSync(file)) return route.fulfill({ status: 404 });
-    return route.fulfill({
-      body: readFileSync(file),
-      contentType: TYPES[extname(file)] ?? 'application/octet-stream',
-    });
-  });
-  await page.goto(`${ORIGIN}/`);
+  await page.goto(`${GALLERY}/`);
   await expect(page.locator('#empty-default h2')).toHaveText('Nenhum resultado encontrado');
 }
 

@@ -62,26 +62,8 @@ export class NavigationService {
     return this.root().push(page as never, params ?? null, opts ?? null);
   }
 
-  /** Replaces the whole root stack by the named pages, bottom first. */
-  async setPages(
-    pages: { name: PageName; params?: NavParamsRecord }[],
-    opts?: NavOptions,
-  ): Promise<boolean> {
-    const views = await Promise.all(
-      pages.map(async (p) => ({
-        component: (await this.component(p.name)) as never,
-        componentProps: p.params,
-      })),
-    );
-    return this.root().setPages(views, opts ?? null);
-  }
-
   pop(opts?: NavOptions): Promise<boolean> {
     return this.root().pop(opts ?? null);
-  }
-
-  canGoBack(): Promise<boolean> {
-    return this.root().canGoBack();
   }
 
   /** Goes back on the top stack: the root stack first, else the selected tab's; false when neither can. */
