@@ -25,7 +25,22 @@ export default tseslint.config(
       ...angular.configs.tsRecommended,
     ],
     processor: angular.processInlineTemplates,
+    languageOptions: {
+      parserOptions: {
+        project: './tsconfig.eslint.json',
+        tsconfigRootDir: import.meta.dirname,
+      },
+    },
     rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+      '@angular-eslint/prefer-output-readonly': 'error',
+      // Outputs, and queries and other members that nothing reassigns, stay readonly.
+      '@typescript-eslint/prefer-readonly': 'error',
       '@angular-eslint/prefer-standalone': 'off',
       '@angular-eslint/component-selector': [
         'error',

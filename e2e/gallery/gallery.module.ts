@@ -3,6 +3,7 @@ import { BrowserModule } from '@angular/platform-browser';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import {
   CardToggleAlertModule,
@@ -16,20 +17,31 @@ import {
   LoadingListSimpleModule,
   LoadingModule,
   LocationPermissionModule,
+  PopoverActionCommentsComponent,
+  PopoverComponent,
+  PopoverCommentsComponent,
+  PopoverNotificationComponent,
 } from '../../src/components';
 import { DirectivesModule } from '../../src/directives';
 import { registerIcons } from '../../src/utils/icons';
 import { ArticleComponent } from './article.component';
 import { GalleryComponent } from './gallery.component';
 
-// The popovers come declared by the app module, with what their templates use.
+// The popovers have no module of their own: declared here as the app module declares them.
 @NgModule({
-  declarations: [GalleryComponent],
+  declarations: [
+    GalleryComponent,
+    PopoverComponent,
+    PopoverCommentsComponent,
+    PopoverActionCommentsComponent,
+    PopoverNotificationComponent,
+  ],
   imports: [
     BrowserModule,
     IonApp,
     IonContent,
     IonButton,
+    IonIcon,
     EmptyStateModule,
     EmptyStateSmallModule,
     ErrorStateModule,

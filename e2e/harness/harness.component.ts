@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, NgZone, ViewChild } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { firstValueFrom } from 'rxjs';
-import { PageName } from '../../src/app/page-registry';
+import type { PageName } from '../../src/services/page-names';
 import { NavigationService } from '../../src/services/navigation.service';
 import { NewsService } from '../../src/services/news.service';
 import { SchoolService } from '../../src/services/school.service';

@@ -29,6 +29,9 @@ import { PopoverComponent } from '../components/popover/popover.component';
 import { PopoverCommentsComponent } from '../components/popover/popover-comments.component';
 import { PopoverActionCommentsComponent } from '../components/popover/popover-action-comments.component';
 import { PopoverNotificationComponent } from '../components/popover/popover-notification.component';
+import { PAGE_REGISTRY_TOKEN } from '../services/navigation.service';
+import { setAppInjector } from '../utils/app-injector';
+import { PAGE_REGISTRY } from './page-registry';
 import { TirvaComponent } from './tirva.component';
 
 // Currency and numbers in the pt-BR form wherever a pipe formats them.
@@ -77,6 +80,7 @@ registerLocaleData(localePt, 'pt-BR');
     { provide: LOCALE_ID, useValue: 'pt-BR' },
     { provide: ErrorHandler, useClass: ErrorHandler },
     { provide: NAMESPACE_STORAGE_APP, useValue: 'jalm-tirve' },
+    { provide: PAGE_REGISTRY_TOKEN, useValue: PAGE_REGISTRY },
   ],
   bootstrap: [TirvaComponent],
 })
@@ -86,5 +90,6 @@ export class AppModule {
 
   constructor(injector: Injector) {
     AppModule.injector = injector;
+    setAppInjector(injector);
   }
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ErrorHandler, NgZone } from '@angular/core';
+import { type ErrorHandler, type NgZone } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Subject } from 'rxjs';
 import { DeepLinkService, matchLink } from '../services/deep-link.service';

@@ -17,7 +17,7 @@ import { DEVICE, SPLASH_SCREEN, STATUS_BAR, APP, BROWSER } from '../services/nat
 import { NavigationService } from '../services/navigation.service';
 import { SignInMarkerService } from '../services/sign-in-marker.service';
 import { isNativeShell } from '../utils/platform';
-import { PageName } from './page-registry';
+import type { PageName } from '../services/page-names';
 import type { Device } from '@capacitor/device';
 import type { SplashScreen } from '@capacitor/splash-screen';
 import type { StatusBar } from '@capacitor/status-bar';
@@ -41,10 +41,11 @@ export const DEEP_LINK_ROUTES: Record<string, string> = {
 })
 export class TirvaComponent implements AfterViewInit {
   @ViewChild('nav', { static: true }) nav!: IonNav;
-  @ViewChild(IonApp, { static: true, read: ElementRef }) private appRoot!: ElementRef<HTMLElement>;
+  @ViewChild(IonApp, { static: true, read: ElementRef })
+  private readonly appRoot!: ElementRef<HTMLElement>;
 
   /** Resolves once the first page stands; links wait for it. */
-  private firstPage!: Promise<void>;
+  private readonly firstPage!: Promise<void>;
   private firstPageSet!: () => void;
 
   constructor(

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SchoolDetail } from '../utils/models';
+import { type SchoolDetail } from '../utils/models';
 import { AddressSchoolPipe } from './address-school.pipe';
 
 const school = (fields: Partial<SchoolDetail>) => fields as SchoolDetail;

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ImageCacheService } from '../services/image-cache.service';
+import { type ImageCacheService } from '../services/image-cache.service';
 import { env } from '../utils/env';
-import { NewsItem } from '../utils/models';
+import { type NewsItem } from '../utils/models';
 import { ImageNewsPipe } from './image-news.pipe';
 
 const portal = env('HTTP_URL_PORTAL') as string;

@@ -1,4 +1,4 @@
-import { NOTIFICATION_ICONS, NotificationIcon } from '../utils/constants';
+import { NOTIFICATION_ICONS, type NotificationIcon } from '../utils/constants';
 
 /**
  * The table's entry for a category, matched exactly. Only the table's own keys count:

@@ -1,7 +1,7 @@
-import { Injector } from '@angular/core';
+import { type Injector } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { AppModule } from '../app/app.module';
+import { setAppInjector } from '../utils/app-injector';
 import { loadMediaRoot } from '../utils/media';
 import { PathFilePipe } from './path-file.pipe';
 
@@ -12,9 +12,9 @@ describe('pathFile', () => {
     // The media root comes from the file service, reached through the app-wide injector.
     const filesystem = { getUri: async () => ({ uri: 'file:///data/cache' }) };
     const platform = { is: () => false };
-    AppModule.injector = {
+    setAppInjector({
       get: (token: unknown) => (token === Platform ? platform : filesystem),
-    } as unknown as Injector;
+    } as unknown as Injector);
     await loadMediaRoot();
   });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SchoolDetail } from '../utils/models';
+import { type SchoolDetail } from '../utils/models';
 import { PhonePipe } from './phone.pipe';
 
 describe('phone', () => {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Storage } from '@ionic/storage-angular';
+import { type Storage } from '@ionic/storage-angular';
 import { StorageConfigProvider } from '../providers/storage-config.provider';
 import { ApplicationStorageService } from './application-storage.service';
-import { CredentialBackend, CredentialStoreService } from './credential-store.service';
+import { type CredentialBackend, CredentialStoreService } from './credential-store.service';
 
 function setup() {
   const kv = new Map<string, unknown>();

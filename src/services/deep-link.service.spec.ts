@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Subject } from 'rxjs';
 import { DEEP_LINK_ROUTES } from '../app/tirva.component';
-import { DeepLinkMatch, DeepLinkService, matchLink } from './deep-link.service';
+import { type DeepLinkMatch, DeepLinkService, matchLink } from './deep-link.service';
 
 describe('matchLink', () => {
   it.each([

@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { School } from '../utils/models';
+import { type School } from '../utils/models';
 import { FavoriteSchoolsService } from './favorite-schools.service';
 import { FakeTokenStore, TEST_BASE, provideHttpTesting, settle } from './http/http-testing';
 

@@ -1,8 +1,21 @@
-import { ErrorHandler, Injectable } from '@angular/core';
+import { ErrorHandler, Inject, Injectable, InjectionToken, Type } from '@angular/core';
 import type { NavOptions } from '@ionic/core/components';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { PAGE_REGISTRY, PageName } from '../app/page-registry';
+import type { PageName } from './page-names';
+
+export type { PageName } from './page-names';
+
+/** One registered page: its segment and a loader that brings in its page module. */
+export interface PageEntry {
+  segment: string;
+  load: () => Promise<Type<unknown>>;
+}
+
+/** Every page by name; the app module provides it, as routes are handed to a router. */
+export type PageRegistry = Readonly<Record<PageName, PageEntry>>;
+
+export const PAGE_REGISTRY_TOKEN = new InjectionToken<PageRegistry>('PageRegistry');
 
 export type NavParamsRecord = Record<string, unknown>;
 
@@ -34,6 +47,7 @@ export class NavigationService {
   constructor(
     private readonly modals: ModalController,
     private readonly errors: ErrorHandler,
+    @Inject(PAGE_REGISTRY_TOKEN) private readonly pages: PageRegistry,
   ) {}
 
   /** The root stack, set once by the root component. */
@@ -47,7 +61,7 @@ export class NavigationService {
 
   /** The page class of a registered name, loading its module when needed. */
   async component(name: PageName): Promise<unknown> {
-    const entry = PAGE_REGISTRY[name];
+    const entry = this.pages[name];
     if (!entry) throw new Error(`Página não registrada: ${String(name)}`);
     return entry.load();
   }
@@ -107,7 +121,7 @@ export class NavigationService {
       (window as unknown as { requestIdleCallback?: (cb: () => void) => void })
         .requestIdleCallback ?? ((cb: () => void) => setTimeout(cb, 1500));
     idle(() => {
-      for (const entry of Object.values(PAGE_REGISTRY)) {
+      for (const entry of Object.values(this.pages)) {
         // The page loads again when it is opened; the failure is still recorded.
         entry.load().catch((e: unknown) => this.errors.handleError(e));
       }

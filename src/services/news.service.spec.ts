@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NewsItem } from '../utils/models';
+import { type NewsItem } from '../utils/models';
 import { FakeTokenStore, TEST_BASES, provideHttpTesting, settle } from './http/http-testing';
 import { NewsService } from './news.service';
 

@@ -120,7 +120,7 @@ describe('PermissionsService', () => {
 
   describe('microphone', () => {
     let state: string;
-    let getUserMedia: ReturnType<typeof vi.fn>;
+    let getUserMedia: ReturnType<typeof vi.fn<(c: MediaStreamConstraints) => Promise<unknown>>>;
     const stop = vi.fn();
 
     beforeEach(() => {

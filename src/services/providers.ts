@@ -1,5 +1,5 @@
 import { HTTP_INTERCEPTORS } from '@angular/common/http';
-import { Provider } from '@angular/core';
+import { type Provider } from '@angular/core';
 import { StorageConfigProvider } from '../providers/storage-config.provider';
 import { ApplicationStorageService } from './application-storage.service';
 import { ApplicationHttpInterceptor } from './http/application-http.interceptor';

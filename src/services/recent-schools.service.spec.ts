@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Storage } from '@ionic/storage-angular';
+import { type Storage } from '@ionic/storage-angular';
 import { StorageConfigProvider } from '../providers/storage-config.provider';
-import { School } from '../utils/models';
+import { type School } from '../utils/models';
 import { RecentSchoolsService } from './recent-schools.service';
 
 const KEY = 'jalm-tirva-recent-schools';

@@ -1,9 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Observable } from 'rxjs';
+import { type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TypeOrderSchools } from '../utils/constants';
-import { SchoolFilter } from '../utils/models';
+import { type SchoolFilter } from '../utils/models';
 import { FakeTokenStore, TEST_BASE, provideHttpTesting, settle } from './http/http-testing';
 import { SchoolService } from './school.service';
 

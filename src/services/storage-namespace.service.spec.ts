@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Storage } from '@ionic/storage-angular';
+import { type Storage } from '@ionic/storage-angular';
 import { StorageNamespaceService } from './storage-namespace.service';
 
 function memoryStorage() {

@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { CameraResultType, CameraSource } from '@capacitor/camera';
-import { Observable } from 'rxjs';
+import { type Observable } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   FakeTokenStore,

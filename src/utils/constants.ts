@@ -1,4 +1,4 @@
-import { Profile, QuizCategory, ReportSubject } from './models';
+import { type Profile, type QuizCategory, type ReportSubject } from './models';
 
 // Screens pass and compare the numbers of these enumerations, never their names.
 

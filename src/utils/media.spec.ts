@@ -3,7 +3,7 @@ import { Injector } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Directory } from '@capacitor/filesystem';
 import { Platform } from '@ionic/angular/platform';
-import { AppModule } from '../app/app.module';
+import { setAppInjector } from './app-injector';
 import { FILESYSTEM } from '../services/native-providers';
 import { FOLDER, createDir, loadMediaRoot, normalizePath, path, pathDestination } from './media';
 
@@ -22,12 +22,14 @@ function startApp(platform: string, cacheUri = CACHE) {
     stat: vi.fn(async () => ({ type: 'directory' })),
     mkdir: vi.fn(async () => undefined),
   };
-  AppModule.injector = Injector.create({
-    providers: [
-      { provide: FILESYSTEM, useValue: fs },
-      { provide: Platform, useValue: { is: (name: string) => name === platform } },
-    ],
-  });
+  setAppInjector(
+    Injector.create({
+      providers: [
+        { provide: FILESYSTEM, useValue: fs },
+        { provide: Platform, useValue: { is: (name: string) => name === platform } },
+      ],
+    }),
+  );
 }
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import type { Injector } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Directory } from '@capacitor/filesystem';
-import { AppModule } from '../app/app.module';
+import { appInjector } from './app-injector';
 import { FILESYSTEM } from '../services/native-providers';
 import { isWKWebView } from './platform';
 
@@ -17,14 +17,14 @@ interface MediaRoot {
 const roots = new WeakMap<Injector, MediaRoot>();
 
 function current(): MediaRoot {
-  const injector = AppModule.injector;
+  const injector = appInjector();
   let state = roots.get(injector);
   if (!state) roots.set(injector, (state = {}));
   return state;
 }
 
 function filesystem() {
-  return AppModule.injector.get(FILESYSTEM);
+  return appInjector().get(FILESYSTEM);
 }
 
 function asDirectory(uri: string): string {

@@ -1,11 +1,11 @@
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import type { ToastOptions } from '@ionic/angular';
-import { AppModule } from '../app/app.module';
+import { appInjector } from './app-injector';
 
 /** A new toast with the given options, not yet shown. */
 export function toast(options: ToastOptions): Promise<HTMLIonToastElement> {
-  return AppModule.injector.get(ToastController).create(options);
+  return appInjector().get(ToastController).create(options);
 }
 
 /** Short feedback: 3 s at the top of the screen, closed earlier by "OK". */
@@ -21,7 +21,7 @@ export async function message(text: string): Promise<void> {
 
 /** The app-wide loading overlay, which the caller presents and dismisses. */
 export function loading(): Promise<HTMLIonLoadingElement> {
-  return AppModule.injector.get(LoadingController).create({
+  return appInjector().get(LoadingController).create({
     message: 'Carregando',
     spinner: null,
     cssClass: 'tirva-loading',

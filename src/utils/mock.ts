@@ -1,4 +1,9 @@
-import { ActivityGroup, EvaluationTag, NotificationItem, SchoolComment } from './models';
+import {
+  type ActivityGroup,
+  type EvaluationTag,
+  type NotificationItem,
+  type SchoolComment,
+} from './models';
 
 // No service answers yet for evaluations, comments, moderation, notifications or
 // the profile's activity: those screens run on these built-in samples.

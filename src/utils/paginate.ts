@@ -1,4 +1,4 @@
-import { PaginatedResult } from './models';
+import { type PaginatedResult } from './models';
 
 /** One page, counted from 1, of a list held in memory. */
 export function paginateArray<T>(

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular/platform';
-import { AppModule } from '../app/app.module';
+import { appInjector } from './app-injector';
 
 /** True inside the native shell, where the plugin bridge is present. */
 export function isNativeShell(): boolean {
@@ -8,7 +8,7 @@ export function isNativeShell(): boolean {
 }
 
 function platform(): Platform {
-  return AppModule.injector.get(Platform);
+  return appInjector().get(Platform);
 }
 
 /** iOS's WKWebView served from the device itself (or a live-reload session). */

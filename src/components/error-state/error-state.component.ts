@@ -16,7 +16,7 @@ export class ErrorStateComponent extends StateView {
   @Input() hasRetry = true;
   @Input() isLight = false;
 
-  @Output() retryAction = new EventEmitter<boolean>();
+  @Output() readonly retryAction = new EventEmitter<boolean>();
 
   readonly picture = STATE_PICTURES.tower;
 

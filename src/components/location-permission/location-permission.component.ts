@@ -13,7 +13,7 @@ export class LocationPermissionComponent extends StateView {
   @Input() text =
     'Sem usar sua localização, você não usará todos os recursos disponíveis no aplicativo.';
 
-  @Output() requestPerimission = new EventEmitter<boolean>();
+  @Output() readonly requestPerimission = new EventEmitter<boolean>();
 
   readonly picture = STATE_PICTURES.pin;
   readonly action = 'Permitir uso';

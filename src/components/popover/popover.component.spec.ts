@@ -1,9 +1,9 @@
-import { Type } from '@angular/core';
+import { type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { TypeOrderComments, TypeOrderNotifications } from '../../utils/constants';
-import { PopoverOption } from '../../utils/models';
+import { type PopoverOption } from '../../utils/models';
 import { PopoverActionCommentsComponent } from './popover-action-comments.component';
 import { PopoverCommentsComponent } from './popover-comments.component';
 import { PopoverNotificationComponent } from './popover-notification.component';

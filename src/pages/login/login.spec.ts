@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ErrorHandler, Injector } from '@angular/core';
+import { type ErrorHandler, type Injector } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { AppModule } from '../../app/app.module';
+import { setAppInjector } from '../../utils/app-injector';
 import { SignInMarkerService } from '../../services/sign-in-marker.service';
-import { Profile } from '../../utils/models';
+import { type Profile } from '../../utils/models';
 import { SETTINGS } from '../../utils/settings.generated';
 import { LoginPage } from './login';
 
@@ -14,11 +14,11 @@ const original = { ...settings };
 const shown: string[] = [];
 
 // The toast helper reaches its controller through the app-wide injector.
-AppModule.injector = {
+setAppInjector({
   get: () => ({
     create: async (o: { message: string }) => ({ present: async () => void shown.push(o.message) }),
   }),
-} as unknown as Injector;
+} as unknown as Injector);
 
 const PROFILE: Profile = { id: 4, name: 'Professor', image: 'assets/imgs/profiles/professor.png' };
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ErrorHandler } from '@angular/core';
+import { type ErrorHandler } from '@angular/core';
 import { NEXT_SLIDE_SPEED, OnboardingPage } from './onboarding';
 
 function setup() {

@@ -49,9 +49,11 @@ describe('TabsPage', () => {
     return { fixture, navigation, selector: () => attached };
   }
 
-  it('tabs whose pages are not part of the app stay empty, without errors', async () => {
+  it('a tab whose page name is not registered stays empty, without errors', async () => {
     const { fixture, navigation } = render();
     const handle = vi.spyOn(TestBed.inject(ErrorHandler), 'handleError');
+    fixture.componentInstance.tab1Root = 'NoSuchPage';
+    fixture.componentInstance.tab5Root = 'NoSuchPage';
     await settle(fixture);
     await fixture.componentInstance.selectTab(4);
     await settle(fixture);

@@ -16,7 +16,7 @@ import {
   LIFECYCLE_WILL_LEAVE,
 } from '@ionic/core/components';
 import type { NavComponent } from '@ionic/core/components';
-import { isPageName } from '../../app/page-registry';
+import { isPageName } from '../../services/page-names';
 import { NavigationService, TabSelector } from '../../services/navigation.service';
 
 export interface TabEntry {
@@ -58,9 +58,9 @@ export class TabsPage implements OnDestroy {
   /** Each tab's root page, loaded the first time the tab is selected. */
   readonly roots: (NavComponent | undefined)[] = [];
 
-  @ViewChild(IonTabs, { static: true }) private ionTabs!: IonTabs;
-  @ViewChildren(IonNav) private navs!: QueryList<IonNav>;
-  @ViewChildren(IonNav, { read: ElementRef }) private navElements!: QueryList<
+  @ViewChild(IonTabs, { static: true }) private readonly ionTabs!: IonTabs;
+  @ViewChildren(IonNav) private readonly navs!: QueryList<IonNav>;
+  @ViewChildren(IonNav, { read: ElementRef }) private readonly navElements!: QueryList<
     ElementRef<HTMLElement>
   >;
 

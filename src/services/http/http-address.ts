@@ -1,4 +1,4 @@
-import { NamedBases } from './http-bases';
+import { type NamedBases } from './http-bases';
 
 /** Query values as the service clients write them; `undefined` and `null` leave the name out. */
 export type QueryValue = string | number | boolean | null | undefined;

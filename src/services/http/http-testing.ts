@@ -1,9 +1,9 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { EnvironmentProviders, Provider } from '@angular/core';
+import { type EnvironmentProviders, type Provider } from '@angular/core';
 import { ApplicationStorageService } from '../application-storage.service';
 import { ApplicationHttpInterceptor } from './application-http.interceptor';
-import { HTTP_BASE_URL, HTTP_NAMED_BASES, NamedBases } from './http-bases';
+import { HTTP_BASE_URL, HTTP_NAMED_BASES, type NamedBases } from './http-bases';
 
 // Shared by the unit tests of the HTTP layer and of the service clients.
 

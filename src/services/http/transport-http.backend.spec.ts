@@ -10,13 +10,13 @@ import {
   HTTP_INTERCEPTORS,
 } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { Capacitor, HttpOptions, HttpResponse as NativeResponse } from '@capacitor/core';
+import { Capacitor, type HttpOptions, type HttpResponse as NativeResponse } from '@capacitor/core';
 import { Platform } from '@ionic/angular/platform';
 import { firstValueFrom, of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApplicationStorageService } from '../application-storage.service';
 import { ApplicationHttpInterceptor } from './application-http.interceptor';
-import { HTTP_BASE_URL, HTTP_NAMED_BASES, NamedBases } from './http-bases';
+import { HTTP_BASE_URL, HTTP_NAMED_BASES, type NamedBases } from './http-bases';
 import { FakeTokenStore, TEST_BASE, TEST_BASES } from './http-testing';
 import { NATIVE_HTTP, TransportHttpBackend } from './transport-http.backend';
 

@@ -1,4 +1,4 @@
-import { LatLong } from '../models';
+import { type LatLong } from '../models';
 
 /** The coordinates of each state's capital, by the state's two-letter code. */
 export const UF_LAT_LONG: Readonly<Record<string, LatLong>> = {
