@@ -1,7 +1,14 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 
-export { seedState, readState, openBlank } from './support/app-state';
+export {
+  seedState,
+  readState,
+  openBlank,
+  issueToken,
+  seedSignedIn,
+  SIGNED_IN_PROFILE,
+} from './support/app-state';
 export type { SeedState, StoredState } from './support/app-state';
 
 /** Every page of the test, popups included, fails the test on an uncaught error. */

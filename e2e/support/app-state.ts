@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 
 // The browser build keeps its data in two IndexedDB databases: the key-value
 // store (JALM_TIRVA, store _ionickv) and the credential store, where the token
@@ -146,4 +147,43 @@ export async function readState(page: Page): Promise<StoredState> {
     }
     return { keys, token, sealed, localStorage: ls };
   });
+}
+
+const PORTS = JSON.parse(readFileSync('sandbox/ports.json', 'utf8')) as Record<string, number>;
+
+/** A token the stand-in sign-in has issued, taken the way the real return carries it. */
+export async function issueToken(): Promise<string> {
+  const res = await fetch(`http://localhost:${PORTS['school']}/webservices/wstirva/api/auth`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ origin: `http://localhost:${PORTS['app']}` }).toString(),
+    redirect: 'manual',
+  });
+  const token = new URL(res.headers.get('location') ?? '', 'http://x').searchParams.get(
+    'access_token',
+  );
+  if (!token) throw new Error(`the stand-in sign-in issued no token (${res.status})`);
+  return token;
+}
+
+export const SIGNED_IN_PROFILE = {
+  id: 3,
+  name: 'Merendeira',
+  image: 'assets/imgs/profiles/merendeira.png',
+} as const;
+
+/**
+ * A user who has walked the whole first-run road: onboarding seen, terms accepted, a
+ * profile chosen and signed in with an issued token. Returns the token.
+ */
+export async function seedSignedIn(page: Page, more: SeedState = {}): Promise<string> {
+  const token = more.token ?? (await issueToken());
+  await seedState(page, {
+    onboarding: true,
+    terms: { version: '1.0.0', view: true },
+    profile: SIGNED_IN_PROFILE,
+    ...more,
+    token,
+  });
+  return token;
 }
