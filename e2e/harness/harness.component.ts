@@ -2,6 +2,7 @@ import { AfterViewInit, Component, NgZone, ViewChild } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { firstValueFrom } from 'rxjs';
 import type { PageName } from '../../src/services/page-names';
+import { AppEventsService, type AppEvent } from '../../src/services/app-events.service';
 import { NavigationService } from '../../src/services/navigation.service';
 import { NewsService } from '../../src/services/news.service';
 import { SchoolService } from '../../src/services/school.service';
@@ -10,6 +11,8 @@ import { UtilService } from '../../src/services/util.service';
 export interface Harness {
   setRoot(name: string, params?: Record<string, unknown>): Promise<boolean>;
   openModal(name: string, params?: Record<string, unknown>): Promise<unknown>;
+  /** Sends an app-wide event, as the screen that owns it would. */
+  publish(event: AppEvent): void;
   /** One request of each outside service, through the app's own clients. */
   requestEachService(): Promise<void>;
 }
@@ -34,6 +37,7 @@ export class HarnessComponent implements AfterViewInit {
     private readonly schools: SchoolService,
     private readonly util: UtilService,
     private readonly news: NewsService,
+    private readonly events: AppEventsService,
   ) {}
 
   ngAfterViewInit(): void {
@@ -43,6 +47,7 @@ export class HarnessComponent implements AfterViewInit {
         this.zone.run(() => this.navigation.setRoot(name as PageName, params)),
       openModal: (name, params) =>
         this.zone.run(() => this.navigation.openModal(name as PageName, params)),
+      publish: (event) => this.zone.run(() => this.events.publish(event)),
       requestEachService: async () => {
         await firstValueFrom(this.schools.getById(28000005));
         await firstValueFrom(this.util.getUfs());

@@ -1,8 +1,137 @@
-import { Component } from '@angular/core';
+import { Component, ErrorHandler, OnDestroy } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import type { Subscription } from 'rxjs';
+import { AppEventsService } from '../../services/app-events.service';
+import { ApplicationStorageService } from '../../services/application-storage.service';
+import { NavigationService } from '../../services/navigation.service';
+import type { ActivityGroup, Profile } from '../../utils/models';
+
+/** How long the activity history "loads": no service provides it. */
+export const ACTIVITY_WAIT_MS = 2000;
+
+export interface ActivityLook {
+  icon: string | null;
+  color: string;
+}
+
+const ACTIVITY_LOOKS: Readonly<Record<number, ActivityLook>> = {
+  1: { icon: 'icon-star-cut-lined', color: '#44C5C8' },
+  2: { icon: 'icon-chat-cut-lined', color: '#2CABFA' },
+  3: { icon: 'icon-info-cut-lined', color: '#F68866' },
+};
+
+/** The circle of an activity row, by the activity's type. */
+export function activityLook(typeId: number): ActivityLook {
+  return ACTIVITY_LOOKS[typeId] ?? { icon: null, color: '#BDBDBD' };
+}
 
 @Component({
   selector: 'page-profile',
   standalone: false,
   templateUrl: './profile.html',
+  styleUrl: './profile.scss',
 })
-export class ProfilePage {}
+export class ProfilePage implements OnDestroy {
+  /** The view shown: 1 "Meu perfil", 2 "Atividade". */
+  tab = 1;
+  profile: Profile | null = null;
+  activities: ActivityGroup[] = [];
+  loadingActivities = false;
+
+  readonly activityLook = activityLook;
+
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly activityEvents: Subscription;
+
+  constructor(
+    private readonly storage: ApplicationStorageService,
+    private readonly navigation: NavigationService,
+    private readonly alerts: AlertController,
+    private readonly errors: ErrorHandler,
+    events: AppEventsService,
+  ) {
+    // From the page's creation to its end, so an event sent before the page exists is missed.
+    this.activityEvents = events.on('nav-page-profile-activity').subscribe(() => this.changeTab(2));
+  }
+
+  ionViewWillEnter(): void {
+    this.storage.getProfile().then(
+      (profile) => (this.profile = profile),
+      (e: unknown) => {
+        this.profile = null;
+        this.errors.handleError(e);
+      },
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.activityEvents.unsubscribe();
+    this.timers.forEach((t) => clearTimeout(t));
+    this.timers.clear();
+  }
+
+  changeTab(index: number): void {
+    this.tab = index;
+    if (index === 2) this.getActivities();
+  }
+
+  /** Nothing records the user's activity yet: a short wait that ends empty. */
+  getActivities(): void {
+    this.loadingActivities = true;
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      this.activities = [];
+      this.loadingActivities = false;
+    }, ACTIVITY_WAIT_MS);
+    this.timers.add(timer);
+  }
+
+  openFavorites(): void {
+    this.report(this.navigation.push('FavoritesPage'));
+  }
+
+  openTerms(): void {
+    this.report(this.navigation.openModal('TermsPage', { isInternal: true }));
+  }
+
+  openModeration(): void {
+    this.report(this.navigation.push('ModerateEvaluationsPage'));
+  }
+
+  openTutorial(): void {
+    this.report(this.navigation.openModal('TutorialProfilePage', undefined, { animated: false }));
+  }
+
+  logout(): void {
+    this.report(this.askLogout());
+  }
+
+  private async askLogout(): Promise<void> {
+    const alert = await this.alerts.create({
+      mode: 'md',
+      header: 'Encerrar sessão',
+      message: 'Tem certeza que deseja encerrar sua sessão no aplicativo Tirva?',
+      buttons: [
+        { text: 'Não', role: 'cancel' },
+        { text: 'Sim', handler: () => this.report(this.endSession()) },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** Only the token goes: the profile, the terms and the screen keys stay for the next sign-in. */
+  private async endSession(): Promise<void> {
+    try {
+      await this.storage.setToken(null);
+    } catch (e) {
+      // The user stays signed in where they are.
+      this.errors.handleError(e);
+      return;
+    }
+    await this.navigation.setRoot('LoginPage');
+  }
+
+  private report(work: Promise<unknown>): void {
+    work.catch((e: unknown) => this.errors.handleError(e));
+  }
+}
