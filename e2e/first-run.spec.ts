@@ -1,5 +1,13 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, readState, seedState, seriousViolations, test } from './fixtures';
+import {
+  expect,
+  issueToken,
+  readState,
+  seedSignedIn,
+  seedState,
+  seriousViolations,
+  test,
+} from './fixtures';
 
 const MERENDEIRA = {
   id: 3,
@@ -135,21 +143,23 @@ test.describe('first start', () => {
 });
 
 test.describe('the first page', () => {
-  const rows: [string, Parameters<typeof seedState>[1], string][] = [
-    ['nothing stored', {}, 'page-onboarding'],
-    ['the flag stored as the text "true"', { onboarding: 'true' }, 'page-onboarding'],
-    ['the flag stored as the number 1', { onboarding: 1 }, 'page-onboarding'],
-    ['no terms, a token', { onboarding: true, token: 't-1', profile: MERENDEIRA }, 'page-login'],
+  // "signed in" rows get a token issued by the stand-in sign-in.
+  const rows: [string, Parameters<typeof seedState>[1], boolean, string][] = [
+    ['nothing stored', {}, false, 'page-onboarding'],
+    ['the flag stored as the text "true"', { onboarding: 'true' }, false, 'page-onboarding'],
+    ['the flag stored as the number 1', { onboarding: 1 }, false, 'page-onboarding'],
+    ['no terms, signed in', { onboarding: true, profile: MERENDEIRA }, true, 'page-login'],
+    ['terms, signed in, no profile', { onboarding: true, terms: TERMS }, true, 'page-tabs'],
     [
-      'terms and a token, no profile',
-      { onboarding: true, terms: TERMS, token: 't-1' },
-      'page-tabs',
+      'terms, not signed in',
+      { onboarding: true, terms: TERMS, profile: MERENDEIRA },
+      false,
+      'page-login',
     ],
-    ['terms, no token', { onboarding: true, terms: TERMS, profile: MERENDEIRA }, 'page-login'],
   ];
-  for (const [label, state, element] of rows) {
+  for (const [label, state, signedIn, element] of rows) {
     test(`${label}: ${element}`, async ({ page }) => {
-      await seedState(page, state);
+      await seedState(page, signedIn ? { ...state, token: await issueToken() } : state);
       await page.goto('/');
       await expect(page.locator(element)).toBeVisible();
       for (const other of ['page-onboarding', 'page-login', 'page-tabs']) {
@@ -159,7 +169,7 @@ test.describe('the first page', () => {
   }
 
   test('the tab shell shows five named tabs with the first selected', async ({ page }) => {
-    await seedState(page, { onboarding: true, terms: TERMS, token: 't-1', profile: MERENDEIRA });
+    await seedSignedIn(page, { terms: TERMS, profile: MERENDEIRA });
     await page.goto('/');
     const tabs = page.getByRole('tab');
     await expect(tabs).toHaveCount(5);

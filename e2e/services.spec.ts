@@ -1,5 +1,5 @@
 import type { Request } from '@playwright/test';
-import { expect, seedState, test } from './fixtures';
+import { expect, issueToken, seedState, test } from './fixtures';
 import { HARNESS, openHarness } from './support/harness';
 
 test.use({ baseURL: HARNESS });
@@ -7,7 +7,8 @@ test.use({ baseURL: HARNESS });
 test('the token goes with school-meal requests only, not to the budget service or the portal', async ({
   page,
 }) => {
-  await seedState(page, { token: 'sandbox-00000000aa' });
+  const token = await issueToken();
+  await seedState(page, { token });
   const seen: Request[] = [];
   page.on('request', (r) => {
     if (!r.url().startsWith(HARNESS)) seen.push(r);
@@ -27,7 +28,7 @@ test('the token goes with school-meal requests only, not to the budget service o
   expect(sent).toEqual([
     {
       url: 'http://localhost:47821/webservices/wstirva/api/escolas/28000005',
-      auth: 'Bearer sandbox-00000000aa',
+      auth: `Bearer ${token}`,
       status: 200,
     },
     { url: 'http://localhost:47822/brelk/api/uf', auth: undefined, status: 200 },

@@ -1,4 +1,4 @@
-import { expect, readState, seedState, seriousViolations, test } from './fixtures';
+import { expect, issueToken, readState, seedState, seriousViolations, test } from './fixtures';
 import { HARNESS, openHarness } from './support/harness';
 
 // In the browser build the sign-in return never passes through the terms; the phone's
@@ -8,7 +8,7 @@ test.use({ baseURL: HARNESS });
 test('terms as the root offer ACEITAR, which stores the acceptance and opens the tabs above', async ({
   page,
 }) => {
-  await seedState(page, { onboarding: true, token: 'sandbox-00000000aa' });
+  await seedState(page, { onboarding: true, token: await issueToken() });
   await openHarness(page);
   await page.evaluate(() => window.harness!.setRoot('TermsPage'));
 

@@ -25,6 +25,29 @@ function run(label, command, args, env = {}) {
   return result.status === 0;
 }
 
+// The stand-in services' own tests: they must hold before the browser tests lean on them.
+console.log('\n=== stand-in tests');
+const sandboxRun = spawnSync('node', ['--test', '--test-reporter=tap', 'sandbox/test/'], {
+  encoding: 'utf8',
+  stdio: ['ignore', 'pipe', 'inherit'],
+});
+process.stdout.write(sandboxRun.stdout ?? '');
+const tapCount = (name) =>
+  Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(sandboxRun.stdout)?.[1]);
+const sandboxPassed = tapCount('pass');
+const sandboxFailed = tapCount('fail');
+if (Number.isNaN(sandboxPassed) || Number.isNaN(sandboxFailed)) {
+  problems.push(`stand-in tests: no summary (exit ${sandboxRun.status ?? sandboxRun.signal})`);
+  failed += 1;
+} else {
+  passed += sandboxPassed;
+  failed += sandboxFailed;
+  if (sandboxPassed + sandboxFailed === 0) problems.push('stand-in tests: none ran');
+  if (sandboxRun.status !== 0 && sandboxFailed === 0) {
+    problems.push(`stand-in tests exited with ${sandboxRun.status ?? sandboxRun.signal}`);
+  }
+}
+
 // Unit tests.
 const unitReport = 'test-results/unit.json';
 rmSync(unitReport, { force: true });

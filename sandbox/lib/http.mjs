@@ -110,6 +110,16 @@ export function createService({ handle, cors = null, latencyMs = 0 }) {
   });
 }
 
+/**
+ * The budget service and the portal take no credentials: a request that carries the
+ * school-meal token there is a leak, so it fails instead of passing unnoticed.
+ */
+export function refuseCredentials(req) {
+  if (req.headers.authorization !== undefined) {
+    throw badRequest('Cabeçalho não aceito: Authorization');
+  }
+}
+
 export function allowMethods(req, ...methods) {
   const allowed = methods.includes('GET') ? [...methods, 'HEAD'] : methods;
   if (!allowed.includes(req.method)) {

@@ -3,8 +3,6 @@
 import { randomBytes } from 'node:crypto';
 import { unauthorized } from './http.mjs';
 
-const TOKEN_PATTERN = /^sandbox-[0-9a-f]{8,64}$/;
-
 export function createTokenStore() {
   const issued = new Set();
   return {
@@ -13,7 +11,8 @@ export function createTokenStore() {
       issued.add(token);
       return token;
     },
-    isValid: (token) => issued.has(token) || TOKEN_PATTERN.test(token),
+    // As the real service: a token counts only when this sign-in issued it.
+    isValid: (token) => issued.has(token),
   };
 }
 

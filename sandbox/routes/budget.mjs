@@ -1,6 +1,6 @@
 // The budget service under /brelk/api: states, cities of a state and the
 // amounts paid to an executing entity.
-import { allowMethods, badRequest, notFound, sendJson } from '../lib/http.mjs';
+import { allowMethods, badRequest, notFound, refuseCredentials, sendJson } from '../lib/http.mjs';
 import { requiredText } from '../lib/params.mjs';
 import { MUNICIPALITIES, STATES, cityCode } from '../data/municipalities.mjs';
 import { ENTITIES } from '../data/schools.mjs';
@@ -11,6 +11,7 @@ const PROGRAMME_CODE = 'C7';
 const STATE_CODES = new Set(STATES.map((state) => state.sigla));
 
 export function handleBudget(req, res, url) {
+  refuseCredentials(req);
   const route = url.pathname.startsWith(`${BUDGET_BASE}/`)
     ? url.pathname.slice(BUDGET_BASE.length + 1)
     : null;

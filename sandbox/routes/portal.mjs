@@ -1,6 +1,6 @@
 // The agency's portal: both news feeds and each article as JSON with
 // ?format=json (as a plain page without it), and the news pictures.
-import { allowMethods, badRequest, notFound, sendJson } from '../lib/http.mjs';
+import { allowMethods, badRequest, notFound, refuseCredentials, sendJson } from '../lib/http.mjs';
 import {
   ARTICLE_BY_LINK,
   ARTICLE_BY_SLUG,
@@ -41,9 +41,8 @@ function wantsJson(url) {
 }
 
 function sendPicture(res, pathname) {
-  // Browsers turn the escaped "\/" of the feed into "//"; both forms are served.
-  const path = pathname.replace(/\\/g, '/').replace(/\/{2,}/g, '/');
-  const match = new RegExp(`^${PICTURE_DIR}/(.+)-(xs|small|medium)\\.png$`).exec(path);
+  // Served only under the path as given: the feed's escaped "\/" must be undone by the app.
+  const match = new RegExp(`^${PICTURE_DIR}/([^/\\\\]+)-(xs|small|medium)\\.png$`).exec(pathname);
   const item = match && ARTICLE_BY_SLUG.get(match[1]);
   if (!item || !(match[2] in NEWS_PICTURE_SIZES) || item.imageSmall === '') {
     throw notFound('Imagem não encontrada');
@@ -59,13 +58,14 @@ function sendPicture(res, pathname) {
 
 export function handlePortal(req, res, url) {
   allowMethods(req, 'GET');
+  refuseCredentials(req);
   let pathname;
   try {
     pathname = decodeURIComponent(url.pathname);
   } catch {
     throw badRequest('Endereço inválido');
   }
-  if (/^\/images[\\/]/.test(pathname)) {
+  if (pathname.startsWith('/images/')) {
     return sendPicture(res, pathname);
   }
   const feed = FEEDS.get(pathname);

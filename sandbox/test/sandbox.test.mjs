@@ -41,6 +41,15 @@ function call(port, path, { method = 'GET', headers = {}, body } = {}) {
 
 const school = (path, options) => call(PORTS.school, `${API}${path}`, options);
 const bearer = (token) => ({ headers: { authorization: `Bearer ${token}` } });
+/** A token from the stand-in sign-in, the only kind the services accept. */
+async function signIn() {
+  const back = await school('/auth', {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: `origin=${encodeURIComponent(APP_ORIGIN)}`,
+  });
+  return new URL(back.headers.location).searchParams.get('access_token');
+}
 const near = (extra = '') =>
   `lat=${BRASILIA.lat}&long=${BRASILIA.long}&distance=30${extra ? `&${extra}` : ''}`;
 
@@ -156,12 +165,14 @@ describe('signed-in endpoints', () => {
     it(`refuses ${path} without a valid token`, async () => {
       assert.equal((await school(path)).status, 401);
       assert.equal((await school(path, bearer('forged'))).status, 401);
+      // The shape of an issued token is not enough.
+      assert.equal((await school(path, bearer('sandbox-00000000aa'))).status, 401);
     });
   }
 
   it('toggles favourites per token', async () => {
-    const mine = 'sandbox-00000000aa';
-    const theirs = 'sandbox-00000000bb';
+    const mine = await signIn();
+    const theirs = await signIn();
     const on = (await school(`/escolas/${id}/favoritar-desfavoritar`, bearer(mine))).json();
     assert.equal(on.favoritado, true);
     assert.equal((await school(`/escolas/${id}`, bearer(mine))).json().favoritado, true);
@@ -180,7 +191,8 @@ describe('signed-in endpoints', () => {
     assert.equal(question.respostas.length, 4);
     assert.equal(question.respostas.filter((r) => r.correta === 'S').length, 1);
     const answer = question.respostas[0];
-    const post = (body, token = 'sandbox-00000000cc') =>
+    const caller = await signIn();
+    const post = (body, token = caller) =>
       school(`/resposta/${answer.id}`, {
         method: 'POST',
         headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
@@ -253,6 +265,23 @@ describe('budget service', () => {
   });
 });
 
+describe('budget service and portal take no credentials', () => {
+  for (const [label, port, path] of [
+    ['budget', PORTS.budget, '/brelk/api/uf'],
+    ['portal feed', PORTS.portal, '/programas/sarn/sarn-ultimas-noticias?format=json'],
+    ['portal picture', PORTS.portal, '/images/noticias/5101-x-small.png'],
+  ]) {
+    it(`the ${label} answers 400 to a request carrying Authorization`, async () => {
+      const token = await signIn();
+      const res = await call(port, path, bearer(token));
+      assert.equal(res.status, 400);
+      assert.match(res.json().erro, /Authorization/);
+      const empty = await call(port, path, { headers: { authorization: '' } });
+      assert.equal(empty.status, 400);
+    });
+  }
+});
+
 describe('portal and tiles', () => {
   it('serves both feeds, articles by link and the pictures', async () => {
     const feed = (path) => call(PORTS.portal, `${path}?format=json`).then((r) => r.json().items);
@@ -265,6 +294,13 @@ describe('portal and tiles', () => {
     assert.match(item.imageSmall, /\\/);
     const picture = await call(PORTS.portal, item.imageMedium.replace(/\\/g, ''));
     assert.equal(picture.headers['content-type'], 'image/png');
+    // Paths are served as given: the escaped form and doubled slashes are not repaired.
+    for (const path of [
+      item.imageMedium.replace(/\\/g, '%5C'),
+      item.imageMedium.replace(/\\/g, '/'),
+    ]) {
+      assert.equal((await call(PORTS.portal, path)).status, 404, path);
+    }
   });
 
   it('answers any subdomain with a PNG tile of the asked density', async () => {
