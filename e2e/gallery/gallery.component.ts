@@ -31,6 +31,8 @@ export const HOSTILE_ARTICLE =
   styleUrl: './gallery.component.scss',
 })
 export class GalleryComponent {
+  /** `?view=map` shows the map view alone, as the schools tab holds it. */
+  readonly mapView = new URLSearchParams(location.search).get('view') === 'map';
   readonly article = HOSTILE_ARTICLE;
   retries = 0;
   permissions = 0;

@@ -15,6 +15,7 @@ import {
   LoadingCardSchoolModule,
   LoadingContentModule,
   LoadingListSimpleModule,
+  LeafletMapModule,
   LoadingModule,
   LocationPermissionModule,
   PopoverActionCommentsComponent,
@@ -26,11 +27,13 @@ import { DirectivesModule } from '../../src/directives';
 import { registerIcons } from '../../src/utils/icons';
 import { ArticleComponent } from './article.component';
 import { GalleryComponent } from './gallery.component';
+import { MapGalleryComponent } from './map-gallery.component';
 
 // The popovers have no module of their own: declared here as the app module declares them.
 @NgModule({
   declarations: [
     GalleryComponent,
+    MapGalleryComponent,
     PopoverComponent,
     PopoverCommentsComponent,
     PopoverActionCommentsComponent,
@@ -53,6 +56,7 @@ import { GalleryComponent } from './gallery.component';
     CardToggleModule,
     CardToggleAlertModule,
     DateModule,
+    LeafletMapModule,
     DirectivesModule,
     ArticleComponent,
   ],

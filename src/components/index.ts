@@ -18,3 +18,7 @@ export { PopoverNotificationComponent } from './popover/popover-notification.com
 export { CardToggleModule } from './card-toggle/card-toggle.module';
 export { CardToggleAlertModule } from './card-toggle-alert/card-toggle-alert.module';
 export { DateModule } from './date/date.module';
+
+// Brings the map library with it: only the page modules that show the map import it.
+export { LeafletMapModule } from './leaflet-map/leaflet-map.module';
+export { LeafletMapComponent } from './leaflet-map/leaflet-map.component';

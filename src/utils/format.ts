@@ -36,3 +36,10 @@ export function formatDate(date: Date | string | number): string {
   const month = String(d.getMonth() + 1).padStart(2, '0');
   return `${d.getDate()}/${month}/${d.getFullYear()}`;
 }
+
+/** How many of a rating's five stars are lit: a whole number 1 to 5 lights that many, any other value none. */
+export function litStars(rating: unknown): number {
+  return typeof rating === 'number' && Number.isInteger(rating) && rating >= 1 && rating <= 5
+    ? rating
+    : 0;
+}

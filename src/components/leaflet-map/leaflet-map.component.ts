@@ -1,0 +1,435 @@
+import {
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  NgZone,
+  type OnChanges,
+  type OnDestroy,
+  type OnInit,
+  Output,
+  type SimpleChanges,
+  ViewChild,
+} from '@angular/core';
+import type * as Leaflet from 'leaflet';
+import { env } from '../../utils/env';
+import type { LatLong, School } from '../../utils/models';
+import { L } from './leaflet';
+import { buildSchoolPopup, popupCard, toCoordinate } from './school-popup';
+
+const IMGS = 'assets/imgs/';
+
+/** Brazil, south-west then north-east corner; the view cannot leave it. */
+const BRAZIL_BOUNDS: Leaflet.LatLngBoundsLiteral = [
+  [-33.868904, -73.983063],
+  [5.284287, -28.634117],
+];
+/** The midpoint of the bounds. */
+const BRAZIL_CENTRE: Leaflet.LatLngTuple = [-14.2923085, -51.30859];
+const INITIAL_ZOOM = 12;
+const MIN_ZOOM = 4;
+/** "Pesquisar nesta região" shows after a drag that ends above this zoom. */
+const SEARCH_ABOVE_ZOOM = 9;
+const TILE_PATH = '/light_all/{z}/{x}/{y}{r}.png';
+const ATTRIBUTION = 'Open Street Map';
+
+/** The stylesheet of the map library and its cluster plugin, loaded with the map's code. */
+const STYLESHEET = 'leaflet-map.css';
+
+// Each pass of the cluster plugin stops after this long (it checks every 200 pins), so a
+// long list never holds the screen for one long task, even on a slow phone.
+const CLUSTER_CHUNK_MS = 40;
+const CLUSTER_CHUNK_PAUSE_MS = 10;
+
+interface SchoolMarker extends Leaflet.Marker {
+  school: School;
+}
+
+const idKey = (id: unknown): string => String(id);
+
+function pinIcon(picture: string, size: Leaflet.PointTuple, anchor: Leaflet.PointTuple) {
+  return L.icon({
+    iconUrl: IMGS + picture,
+    iconSize: size,
+    iconAnchor: anchor,
+    popupAnchor: [0, -anchor[1] + 4],
+    tooltipAnchor: [size[0] / 2, -size[1] / 2],
+  });
+}
+
+/** Puts the map library's stylesheet into the document once. */
+function ensureStylesheet(): void {
+  if (document.querySelector(`link[data-map-styles]`)) return;
+  const link = document.createElement('link');
+  link.rel = 'stylesheet';
+  link.href = STYLESHEET;
+  link.dataset['mapStyles'] = '';
+  document.head.append(link);
+}
+
+/** The schools map: clustered pins with popups, the user's pin and two map buttons. */
+@Component({
+  selector: 'cmp-leaflet-map',
+  standalone: false,
+  templateUrl: './leaflet-map.component.html',
+  styleUrl: './leaflet-map.component.scss',
+})
+export class LeafletMapComponent implements OnChanges, OnInit, OnDestroy {
+  // Changes take effect in this order when several arrive together (see ngOnChanges).
+  @Input() loadingMessage = '';
+  @Input() showButtonPermission = false;
+  @Input() zoom = INITIAL_ZOOM;
+  @Input() setSchools: School[] | null | undefined = [];
+  @Input() position?: LatLong | null;
+  @Input() myPosition?: LatLong | null;
+  @Input() options?: Leaflet.MapOptions;
+
+  @Output() readonly searchData = new EventEmitter<LeafletMapComponent>();
+  @Output() readonly clickMarker = new EventEmitter<School>();
+  @Output() readonly requestPermission = new EventEmitter<LeafletMapComponent>();
+
+  /** Each school's pin, by id; rebuilt whole for every new list. */
+  markers = new Map<string, SchoolMarker>();
+  itemActive: School | null = null;
+  showButtonSearch = false;
+  initButtonLocation = false;
+
+  @ViewChild('map', { static: true }) private readonly mapElement!: ElementRef<HTMLElement>;
+
+  private map?: Leaflet.Map;
+  private cluster?: Leaflet.MarkerClusterGroup;
+  /** Pins shown on the map directly, beside their cluster; they go with their list. */
+  private readonly loosePins = new Set<SchoolMarker>();
+  private readonly clusterIcons = new Map<number, Leaflet.DivIcon>();
+  private resizeWatch?: ResizeObserver;
+  /**
+   * The cluster plugin cannot stop a hand-over it is still working through in chunks: it
+   * would go on adding the old pins after a clear, and fail once the map is gone. So a
+   * list waits for the running hand-over to end, and the newest waiting list wins.
+   */
+  private drawing = false;
+  private waiting?: SchoolMarker[];
+  private destroyed = false;
+
+  private readonly icons = {
+    normal: pinIcon('map-marker.png', [32, 41], [16, 41]),
+    active: pinIcon('map-marker-active.png', [32, 41], [16, 41]),
+    favorite: pinIcon('map-marker-favorite.png', [32, 41], [16, 41]),
+    me: pinIcon('map-marker-my-position.png', [41, 41], [20.5, 20.5]),
+  };
+
+  constructor(private readonly zone: NgZone) {}
+
+  ngOnChanges(changes: SimpleChanges): void {
+    // The overlays and the zoom are read from their fields; only these need work, in
+    // this order, and only once the map exists (ngOnInit applies what came before).
+    if (!this.map) return;
+    if (changes['setSchools']) this.applySchools(this.setSchools);
+    if (changes['position'] && this.position) this.centreOn(this.position);
+    if (changes['myPosition'] && this.myPosition) this.createMarkerMe(this.myPosition);
+  }
+
+  ngOnInit(): void {
+    ensureStylesheet();
+    this.zone.runOutsideAngular(() => this.createMap());
+    // Inputs given with the first display: an empty list has nothing to clear yet.
+    if (this.setSchools?.length) this.applySchools(this.setSchools);
+    if (this.position) this.centreOn(this.position);
+    if (this.myPosition) this.createMarkerMe(this.myPosition);
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.resizeWatch?.disconnect();
+    this.waiting = undefined;
+    if (!this.drawing) this.tearDown();
+  }
+
+  /** The map, from which the host reads the visible area and the zoom. */
+  getMap(): Leaflet.Map {
+    return this.map!;
+  }
+
+  /** Redraws a school's pin from the record given; a school without a pin is left alone. */
+  markerFavorite(school: School): void {
+    const marker = this.markers.get(idKey(school.id));
+    if (!marker || !this.map) return;
+    marker.school = school;
+    const map = this.map;
+    this.zone.runOutsideAngular(() => {
+      marker.setIcon(this.getIconPin(school));
+      // Shown on its own even where its cluster would hide it.
+      if (!map.hasLayer(marker)) {
+        marker.addTo(map);
+        this.loosePins.add(marker);
+      }
+    });
+  }
+
+  searchRegion(): void {
+    this.itemActive = null;
+    this.searchData.emit(this);
+  }
+
+  dispatchRequestPermission(): void {
+    this.showButtonPermission = false;
+    this.itemActive = null;
+    this.requestPermission.emit(this);
+  }
+
+  private createMap(): void {
+    const tiles = L.tileLayer((env('MAP_TILE_HOST') ?? '') + TILE_PATH, {
+      attribution: ATTRIBUTION,
+    });
+    const settings: Leaflet.MapOptions = {
+      zoom: INITIAL_ZOOM,
+      minZoom: MIN_ZOOM,
+      zoomControl: false,
+      attributionControl: false,
+      layers: [tiles],
+      ...this.options,
+      center: BRAZIL_CENTRE,
+      maxBounds: BRAZIL_BOUNDS,
+      maxBoundsViscosity: 1,
+    };
+    const map = L.map(this.mapElement.nativeElement, settings);
+    this.map = map;
+    // Without the library's own link: in the phone's web view it would leave the app.
+    L.control.attribution({ prefix: false }).addTo(map);
+
+    this.cluster = L.markerClusterGroup({
+      chunkedLoading: true,
+      chunkInterval: CLUSTER_CHUNK_MS,
+      chunkDelay: CLUSTER_CHUNK_PAUSE_MS,
+      chunkProgress: (done, total) => this.chunkDone(done, total),
+      iconCreateFunction: (cluster) => this.clusterIcon(cluster.getChildCount()),
+    });
+    map.addLayer(this.cluster);
+
+    map.whenReady(() => this.mapReady());
+
+    // A hidden map measures nothing; when it shows again (or the screen turns) it must
+    // measure itself anew, or its tiles stay cut to the old size.
+    this.resizeWatch = new ResizeObserver(() => {
+      const box = this.mapElement.nativeElement;
+      if (box.clientWidth > 0 && box.clientHeight > 0) map.invalidateSize();
+    });
+    this.resizeWatch.observe(this.mapElement.nativeElement);
+  }
+
+  private mapReady(): void {
+    const map = this.map!;
+    L.control
+      .zoom({ position: 'bottomright', zoomInTitle: 'Aproximar', zoomOutTitle: 'Afastar' })
+      .addTo(map);
+    map.on('dragend', () =>
+      this.zone.run(() => {
+        this.showButtonSearch = map.getZoom() > SEARCH_ABOVE_ZOOM;
+      }),
+    );
+  }
+
+  private applySchools(list: School[] | null | undefined): void {
+    if (list?.length) {
+      this.refreshCluster(list);
+    } else {
+      this.markers = new Map();
+      this.zone.runOutsideAngular(() => this.handOver([]));
+      this.loadingMessage = '';
+    }
+  }
+
+  private refreshCluster(list: School[]): void {
+    const markers = new Map<string, SchoolMarker>();
+    this.zone.runOutsideAngular(() => {
+      for (const school of list) {
+        const key = idKey(school.id);
+        const marker = this.createMarker(school);
+        // The later record of an id stands, even when it cannot be placed.
+        markers.delete(key);
+        if (marker) markers.set(key, marker);
+      }
+      this.handOver([...markers.values()]);
+    });
+    this.markers = markers;
+    this.loadingMessage = '';
+  }
+
+  /** Replaces every school pin on the map with these, in one hand-over to the cluster layer. */
+  private handOver(pins: SchoolMarker[]): void {
+    if (this.drawing) {
+      this.waiting = pins;
+      return;
+    }
+    const map = this.map!;
+    const cluster = this.cluster!;
+    map.closePopup();
+    for (const pin of [...this.loosePins]) {
+      if (!pins.includes(pin)) {
+        pin.remove();
+        this.loosePins.delete(pin);
+      }
+    }
+    cluster.clearLayers();
+    if (pins.length === 0) return;
+    this.drawing = true;
+    cluster.addLayers(pins);
+  }
+
+  private chunkDone(done: number, total: number): void {
+    // The plugin also reports an empty pass of its own when it joins the map: only the end
+    // of a hand-over counts. It finishes its work right after this call, hence the pause.
+    if (!this.drawing || done < total) return;
+    setTimeout(() => {
+      this.drawing = false;
+      if (this.destroyed) {
+        this.tearDown();
+      } else if (this.waiting) {
+        const pins = this.waiting;
+        this.waiting = undefined;
+        this.handOver(pins);
+      }
+    });
+  }
+
+  private tearDown(): void {
+    this.cluster?.clearLayers();
+    this.loosePins.clear();
+    this.markers.clear();
+    this.map?.remove();
+    this.map = undefined;
+  }
+
+  /** A school's pin, or null when its coordinates cannot be placed. */
+  private createMarker(school: School): SchoolMarker | null {
+    const latitude = toCoordinate(school.latitude, 90);
+    const longitude = toCoordinate(school.longitude, 180);
+    if (latitude === null || longitude === null) return null;
+    const marker = L.marker([latitude, longitude], {
+      icon: this.getIconPin(school),
+      alt: popupCard(school).name,
+    }) as SchoolMarker;
+    marker.school = school;
+    // Shared handlers, not one closure per pin: lists run to thousands of schools.
+    marker.on(this.pinEvents);
+    marker.bindPopup(this.createPopup(school), {
+      className: 'school-popup-frame',
+      autoPan: false,
+      minWidth: 220,
+      maxWidth: 280,
+    });
+    return marker;
+  }
+
+  private getIconPin(school: School): Leaflet.Icon {
+    if (school.favoritado === true) return this.icons.favorite;
+    if (this.itemActive && idKey(this.itemActive.id) === idKey(school.id)) {
+      return this.icons.active;
+    }
+    return this.icons.normal;
+  }
+
+  /**
+   * The popup's content, taken from the record as it is now and built into DOM nodes at
+   * its first opening, then kept for every later one.
+   */
+  private createPopup(school: School): () => HTMLElement {
+    const card = popupCard(school);
+    let built: HTMLElement | undefined;
+    return () =>
+      (built ??= buildSchoolPopup(card, () => this.emitClickMarker(this.pinSchool(school))));
+  }
+
+  /** The record the pin holds now: the host may have handed a newer one. */
+  private pinSchool(school: School): School {
+    return this.markers.get(idKey(school.id))?.school ?? school;
+  }
+
+  private emitClickMarker(school: School): void {
+    this.zone.run(() => this.clickMarker.emit(school));
+  }
+
+  private readonly pinEvents: Leaflet.LeafletEventHandlerFnMap = {
+    click: (event) => this.map?.panTo((event.target as SchoolMarker).getLatLng()),
+    popupopen: (event) => this.pinPopup(event.target as SchoolMarker, true),
+    popupclose: (event) => this.pinPopup(event.target as SchoolMarker, false),
+  };
+
+  /** A school pin's popup opened or closed: its icon and `itemActive` follow. */
+  private pinPopup(marker: SchoolMarker, open: boolean): void {
+    if (open) {
+      const close = marker.getPopup()?.getElement()?.querySelector('.leaflet-popup-close-button');
+      close?.setAttribute('aria-label', 'Fechar');
+    }
+    if (marker.school.favoritado === true) return;
+    this.zone.run(() => {
+      this.itemActive = open ? marker.school : null;
+    });
+    marker.setIcon(open ? this.icons.active : this.icons.normal);
+  }
+
+  private clusterIcon(count: number): Leaflet.DivIcon {
+    let icon = this.clusterIcons.get(count);
+    if (!icon) {
+      icon = L.divIcon({
+        // Markup from constants and a number only.
+        html:
+          `<img src="${IMGS}map-marker-cluster.png" alt="">` +
+          `<span class="count">${count}</span><span class="visually-hidden"> escolas</span>`,
+        className: 'school-cluster',
+        iconSize: [40, 40],
+      });
+      this.clusterIcons.set(count, icon);
+    }
+    return icon;
+  }
+
+  private centreOn(position: LatLong): void {
+    const latitude = toCoordinate(position.latitude, 90);
+    const longitude = toCoordinate(position.longitude, 180);
+    if (latitude !== null && longitude !== null) this.setViewLatLong(latitude, longitude);
+  }
+
+  private setViewLatLong(latitude: number, longitude: number): void {
+    const zoom = Number.isFinite(this.zoom) ? this.zoom : INITIAL_ZOOM;
+    this.zone.runOutsideAngular(() => this.map!.setView([latitude, longitude], zoom));
+  }
+
+  private createMarkerMe(position: LatLong): void {
+    const latitude = toCoordinate(position.latitude, 90);
+    const longitude = toCoordinate(position.longitude, 180);
+    if (latitude === null || longitude === null) return;
+    const map = this.map!;
+    this.zone.runOutsideAngular(() => {
+      const pin = L.marker([latitude, longitude], { icon: this.icons.me, alt: 'Você está aqui' });
+      pin.on('click', () => {
+        if (!pin.getTooltip()) pin.bindTooltip('Você está aqui');
+        pin.openTooltip();
+        map.panTo(pin.getLatLng());
+      });
+      pin.addTo(map);
+      if (!this.initButtonLocation) {
+        this.addButtonMyLocation(pin);
+        this.zone.run(() => (this.initButtonLocation = true));
+      }
+    });
+  }
+
+  private addButtonMyLocation(pin: Leaflet.Marker): void {
+    const map = this.map!;
+    const control = new L.Control({ position: 'bottomright' });
+    control.onAdd = () => {
+      const bar = L.DomUtil.create('div', 'leaflet-bar my-location');
+      const button = L.DomUtil.create('button', 'my-location-button', bar);
+      button.type = 'button';
+      button.setAttribute('aria-label', 'Centralizar na minha localização');
+      const picture = L.DomUtil.create('img', '', button);
+      picture.src = IMGS + 'center-location.png';
+      picture.alt = '';
+      L.DomEvent.disableClickPropagation(bar);
+      L.DomEvent.on(button, 'click', () => map.panTo(pin.getLatLng()));
+      return bar;
+    };
+    control.addTo(map);
+  }
+}
