@@ -51,7 +51,7 @@ function setup(stored: Stored, options: Options = {}) {
   };
   const splash = { hide: vi.fn(async () => void calls.push('splash hidden')) };
   const zone = { run: vi.fn(<T>(fn: () => T) => fn()) } as unknown as NgZone;
-  const signIn = { take: vi.fn(() => options.pending ?? true) };
+  const signIn = { take: vi.fn(() => options.pending ?? true), captureAddressToken: vi.fn() };
   const links = new Subject<string>();
   const errors = { handleError: vi.fn() } as unknown as ErrorHandler;
   const root = document.createElement('ion-app');
@@ -124,6 +124,14 @@ describe('TirvaComponent first page', () => {
     expect(calls).toEqual(['root TabsPage', 'splash hidden']);
   });
 
+  it('takes a returned token out of the address before choosing the first page', async () => {
+    const { component, signIn, storage } = setup(ALL);
+    await component.changeRootPage();
+    expect(signIn.captureAddressToken.mock.invocationCallOrder[0]).toBeLessThan(
+      storage.isOnboarding.mock.invocationCallOrder[0],
+    );
+  });
+
   it('starts as a first start when the store cannot be read', async () => {
     const { component, storage, calls, errors } = setup({});
     storage.isOnboarding.mockRejectedValue(new Error('broken'));
@@ -191,6 +199,33 @@ describe('TirvaComponent sign-in link', () => {
     expect(calls).toEqual(['root TermsPage']);
   });
 
+  // Stored as it came: "+" is not turned into a space, "%2F" is a "/".
+  it.each([
+    ['a+b%2Fc==', 'a+b/c=='],
+    ['eyJ0.eyJz-_~.sig', 'eyJ0.eyJz-_~.sig'],
+    ['x'.repeat(4096), 'x'.repeat(4096)],
+  ])('stores the well-formed token %s', async (query, stored) => {
+    const { component, state } = setup({ onboarding: true, terms: true, profile: PROFILE });
+    await component.redirectAuth(login(`access_token=${query}`));
+    expect(state.token).toBe(stored);
+  });
+
+  it.each([
+    ['a line break', 'abc%0D%0Adef'],
+    ['a NUL', 'abc%00'],
+    ['a space', 'abc%20def'],
+    ['"=" inside', 'ab=c'],
+    ['nothing', ''],
+    ['too long', 'x'.repeat(4097)],
+    ['markup', '%3Cb%3E'],
+  ])('refuses a token with %s as a forged return', async (_label, query) => {
+    const { component, calls, storage, state } = setup({ ...ALL, terms: false });
+    await component.redirectAuth(login(`access_token=${query}`));
+    expect(storage.setToken).not.toHaveBeenCalled();
+    expect(state.token).toBe('t0');
+    expect(calls).toEqual([]);
+  });
+
   it('stops when storing the token fails', async () => {
     const { component, calls, storage } = setup({ onboarding: true, profile: PROFILE });
     storage.setToken.mockRejectedValue(new Error('locked'));
@@ -203,6 +238,19 @@ describe('TirvaComponent school link', () => {
   it('opens the school above the tabs without animation', async () => {
     const { component, calls } = setup(ALL);
     await component.redirectDetailSchool(school('42'));
+    expect(calls).toEqual(['root TabsPage still', 'push SchoolDetailPage {"id":"42"} still']);
+  });
+
+  // The page framework copies parameters onto the page: a query argument must not
+  // replace a field or a hook of the school page.
+  it('hands the school page its id alone', async () => {
+    const { component, calls } = setup(ALL);
+    await component.redirectDetailSchool(
+      matchLink(
+        DEEP_LINK_ROUTES,
+        'tirva://escolas/42?ionViewWillEnter=1&loading=yes&school=%7B%7D&id=1',
+      )!,
+    );
     expect(calls).toEqual(['root TabsPage still', 'push SchoolDetailPage {"id":"42"} still']);
   });
 

@@ -16,6 +16,7 @@ import { DeepLinkMatch, DeepLinkService } from '../services/deep-link.service';
 import { DEVICE, SPLASH_SCREEN, STATUS_BAR, APP, BROWSER } from '../services/native-providers';
 import { NavigationService } from '../services/navigation.service';
 import { SignInMarkerService } from '../services/sign-in-marker.service';
+import { isBearerToken } from '../utils/bearer-token';
 import { isNativeShell } from '../utils/platform';
 import type { PageName } from '../services/page-names';
 import type { Device } from '@capacitor/device';
@@ -103,6 +104,8 @@ export class TirvaComponent implements AfterViewInit {
   }
 
   async changeRootPage(): Promise<void> {
+    // A returned token leaves the address before any page is chosen, whichever it is.
+    this.signIn.captureAddressToken();
     let page: PageName;
     try {
       page = await this.selectPage();
@@ -146,13 +149,16 @@ export class TirvaComponent implements AfterViewInit {
   async redirectAuth(match: DeepLinkMatch): Promise<void> {
     // Only a sign-in that this app started may bring a token back.
     if (!this.signIn.take()) return;
+    const token = match.args['access_token'];
+    // A link without a token still signs the user out of the old one; a malformed one is forged.
+    if (token !== undefined && !isBearerToken(token)) return;
     // The sign-in page stays open above the app on the phone once it has sent the user back.
     this.browser.close().catch((e: unknown) => this.errors.handleError(e));
     const onboarding = await this.storage.isOnboarding();
     const terms = await this.storage.hasTerms();
     const profile = await this.storage.getProfile();
     if (!onboarding || !profile) return;
-    await this.storage.setToken(match.args['access_token']);
+    await this.storage.setToken(token);
     await this.zone.run(() =>
       terms ? this.navigation.setRoot('TabsPage') : this.navigation.setRoot('TermsPage'),
     );
@@ -169,7 +175,7 @@ export class TirvaComponent implements AfterViewInit {
     const target = match.target as PageName;
     await this.zone.run(async () => {
       await this.navigation.setRoot('TabsPage', undefined, { animated: false });
-      await this.navigation.push(target, { ...match.args }, { animated: false });
+      await this.navigation.push(target, { ...match.params }, { animated: false });
     });
   }
 

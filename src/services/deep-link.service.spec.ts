@@ -5,20 +5,28 @@ import { type DeepLinkMatch, DeepLinkService, matchLink } from './deep-link.serv
 
 describe('matchLink', () => {
   it.each([
-    ['tirva://login?access_token=abc', '/login', { access_token: 'abc' }],
-    ['tirva://escolas/42', '/escolas/:id', { id: '42' }],
-    ['tirva://escolas/42/', '/escolas/:id', { id: '42' }],
+    ['tirva://login?access_token=abc', '/login', { access_token: 'abc' }, {}],
+    ['tirva://login?access_token=a+b%2B', '/login', { access_token: 'a+b+' }, {}],
+    ['tirva://escolas/42', '/escolas/:id', { id: '42' }, { id: '42' }],
+    ['tirva://escolas/42/', '/escolas/:id', { id: '42' }, { id: '42' }],
     [
       'http://localhost:47821/webservices/wstirva/escolas/7?utm=x',
       '/escolas/:id',
       { id: '7', utm: 'x' },
+      { id: '7' },
     ],
-    // Query arguments never replace the path's id, nor supply a school record.
-    ['tirva://escolas/42?id=1&school=%7B%7D', '/escolas/:id', { id: '42' }],
-  ])('%s matches %s', (url, route, args) => {
+    // Query arguments never replace the path's id, and never reach the page.
+    [
+      'tirva://escolas/42?id=1&school=%7B%7D&ionViewWillEnter=1',
+      '/escolas/:id',
+      { id: '42', school: '{}', ionViewWillEnter: '1' },
+      { id: '42' },
+    ],
+  ])('%s matches %s', (url, route, args, params) => {
     const match = matchLink(DEEP_LINK_ROUTES, url);
     expect(match?.route).toBe(route);
     expect(match?.args).toEqual(args);
+    expect(match?.params).toEqual(params);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { Inject, Injectable } from '@angular/core';
 import { Observable, filter, map } from 'rxjs';
 import { env } from '../utils/env';
+import { queryArgs } from '../utils/query-args';
 import { LINK_SOURCE, LinkSource } from './link-source';
 
 export interface DeepLinkMatch {
@@ -8,8 +9,14 @@ export interface DeepLinkMatch {
   route: string;
   /** The page that the route names. */
   target: string;
-  /** Path parameters and query arguments; a path parameter always wins. */
+  /** Path parameters and query arguments, for the route's handler; a path parameter always wins. */
   args: Record<string, string>;
+  /**
+   * Only the parameters the route declares, the ones a page may receive: the page
+   * framework copies navigation parameters onto the page, so a query argument named
+   * after a field or a hook would replace it.
+   */
+  params: Record<string, string>;
   link: { url: string; path: string };
 }
 
@@ -61,11 +68,18 @@ export function matchLink(
     });
     if (!fits) continue;
     const args: Record<string, string> = {};
-    url.searchParams.forEach((value, key) => {
-      // Query arguments add to the path's, never replace them, and never supply a record.
-      if (key !== 'school' && !(key in params)) args[key] = value;
-    });
-    return { route: pattern, target, args: { ...args, ...params }, link: { url: rawUrl, path } };
+    for (const [key, value] of queryArgs(url.search)) {
+      // Query arguments add to the path's, never replace them; the first of a name counts.
+      const own = (record: object) => Object.prototype.hasOwnProperty.call(record, key);
+      if (!own(params) && !own(args)) args[key] = value;
+    }
+    return {
+      route: pattern,
+      target,
+      args: { ...args, ...params },
+      params,
+      link: { url: rawUrl, path },
+    };
   }
   return undefined;
 }

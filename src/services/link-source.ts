@@ -1,5 +1,5 @@
-import { Injectable, InjectionToken } from '@angular/core';
-import { App } from '@capacitor/app';
+import { type ErrorHandler, InjectionToken } from '@angular/core';
+import type { App } from '@capacitor/app';
 import { Observable } from 'rxjs';
 
 /** Where deep links come from: every link that starts the app or reaches it while it runs. */
@@ -11,9 +11,16 @@ const DUPLICATE_WINDOW_MS = 2000;
 
 export const LINK_SOURCE = new InjectionToken<LinkSource>('LinkSource');
 
-/** The native shell's links: the launch link, then each link opened while the app runs. */
-@Injectable()
+/**
+ * The native shell's links: the launch link, then each link opened while the app runs.
+ * The plugin comes in through its token, so tests hand in a fake.
+ */
 export class CapacitorLinkSource implements LinkSource {
+  constructor(
+    private readonly app: typeof App,
+    private readonly errors: ErrorHandler,
+  ) {}
+
   links(): Observable<string> {
     return new Observable<string>((subscriber) => {
       // A cold start may deliver its link both as the launch link and as an open
@@ -25,15 +32,17 @@ export class CapacitorLinkSource implements LinkSource {
         last = { url, at: now };
         subscriber.next(url);
       };
-      const handle = App.addListener('appUrlOpen', (event) => emit(event.url));
-      App.getLaunchUrl().then(
+      const handle = this.app.addListener('appUrlOpen', (event) => emit(event.url));
+      handle.catch((e: unknown) => this.errors.handleError(e));
+      // A launch link that cannot be read is lost, but the links opened later still count.
+      this.app.getLaunchUrl().then(
         (launch) => {
           if (launch?.url) emit(launch.url);
         },
-        (error: unknown) => subscriber.error(error),
+        (e: unknown) => this.errors.handleError(e),
       );
       return () => {
-        void handle.then((h) => h.remove());
+        handle.then((h) => h.remove()).catch((e: unknown) => this.errors.handleError(e));
       };
     });
   }

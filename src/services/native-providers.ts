@@ -1,4 +1,4 @@
-import { InjectionToken, type Provider } from '@angular/core';
+import { ErrorHandler, InjectionToken, type Provider } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { Camera } from '@capacitor/camera';
@@ -36,7 +36,11 @@ export const NATIVE_PROVIDERS: Provider[] = [
   { provide: GEOLOCATION, useValue: Geolocation },
   { provide: NATIVE_SETTINGS, useValue: NativeSettings },
   { provide: CAMERA, useValue: Camera },
-  { provide: LINK_SOURCE, useClass: CapacitorLinkSource },
+  {
+    provide: LINK_SOURCE,
+    useFactory: (app: typeof App, errors: ErrorHandler) => new CapacitorLinkSource(app, errors),
+    deps: [APP, ErrorHandler],
+  },
   { provide: APP_LAUNCHER, useValue: AppLauncher },
   { provide: APP, useValue: App },
 ];

@@ -28,21 +28,26 @@ function setup(stored: { profile?: Profile | null } = {}) {
     setRoot: vi.fn(async (name: string) => void calls.push(`root ${name}`)),
     openModal: vi.fn(async (): Promise<Profile | undefined> => undefined),
   };
+  let closed: (() => void) | undefined;
   const browser = {
     open: vi.fn(async ({ url }: { url: string }) => void calls.push(`open ${url}`)),
+    addListener: vi.fn(async (_event: string, listener: () => void) => {
+      closed = listener;
+      return { remove: vi.fn() };
+    }),
   };
   const storage = {
     getProfile: vi.fn(async () => stored.profile ?? null),
     profile: vi.fn(async (p: Profile) => void calls.push(`profile ${p.id}`)),
     setToken: vi.fn(async (t: string) => void calls.push(`token ${t}`)),
   };
-  const signIn = new SignInMarkerService();
+  const errors = { handleError: vi.fn() } as unknown as ErrorHandler;
+  const signIn = new SignInMarkerService(browser as never, errors);
   const begin = vi.spyOn(signIn, 'begin');
   begin.mockImplementation((now?: number) => {
     calls.push('marker');
     SignInMarkerService.prototype.begin.call(signIn, now);
   });
-  const errors = { handleError: vi.fn() } as unknown as ErrorHandler;
   const page = new LoginPage(
     navigation as never,
     browser as never,
@@ -50,7 +55,8 @@ function setup(stored: { profile?: Profile | null } = {}) {
     signIn,
     errors,
   );
-  return { page, navigation, browser, storage, signIn, errors, calls };
+  const closeBrowser = () => closed?.();
+  return { page, navigation, browser, storage, signIn, errors, calls, closeBrowser };
 }
 
 beforeEach(() => {
@@ -104,12 +110,52 @@ describe('LoginPage "ENTRAR"', () => {
     expect(browser.open).toHaveBeenCalledOnce();
   });
 
-  it('a browser that cannot open goes to the error handler', async () => {
-    const { page, browser, errors } = setup();
+  it('a browser that cannot open goes to the error handler and leaves no sign-in pending', async () => {
+    const { page, browser, errors, signIn } = setup();
     page.profile = PROFILE;
     browser.open.mockRejectedValue(new Error('no browser'));
     await page.login();
     expect(errors.handleError).toHaveBeenCalledOnce();
+    expect(signIn.isPending()).toBe(false);
+  });
+
+  describe('when the sign-in browser closes', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('without a return, the sign-in is no longer pending', async () => {
+      const { page, signIn, closeBrowser } = setup();
+      page.profile = PROFILE;
+      await page.login();
+      await vi.advanceTimersByTimeAsync(0);
+      closeBrowser();
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(signIn.isPending()).toBe(false);
+    });
+
+    it('a return arriving just after still finds the sign-in pending', async () => {
+      const { page, signIn, closeBrowser } = setup();
+      page.profile = PROFILE;
+      await page.login();
+      await vi.advanceTimersByTimeAsync(0);
+      closeBrowser();
+      await vi.advanceTimersByTimeAsync(500);
+      expect(signIn.take()).toBe(true);
+    });
+
+    it('a new sign-in started meanwhile stays pending', async () => {
+      const { page, signIn, closeBrowser, browser } = setup();
+      page.profile = PROFILE;
+      await page.login();
+      await vi.advanceTimersByTimeAsync(0);
+      closeBrowser();
+      await vi.advanceTimersByTimeAsync(1000);
+      await page.login();
+      await vi.advanceTimersByTimeAsync(1500);
+      expect(signIn.isPending()).toBe(true);
+      // One listener serves every sign-in.
+      expect(browser.addListener).toHaveBeenCalledOnce();
+    });
   });
 });
 
@@ -172,6 +218,33 @@ describe('LoginPage entering (browser build)', () => {
       expect(here()).toBe(after);
     },
   );
+
+  it.each([
+    ['a line break', 'ab%0Acd'],
+    ['a space', 'ab%20cd'],
+    ['too many characters', 'x'.repeat(4097)],
+  ])('refuses a token with %s, as a forged return', async (_, token) => {
+    const { calls, signIn } = await enter(`/?access_token=${token}`, { pending: true });
+    expect(calls).toEqual([]);
+    expect(signIn.isPending()).toBe(false);
+    expect(here()).toBe('/');
+  });
+
+  it('keeps a "+" of the token as it came', async () => {
+    const { calls } = await enter('/?access_token=ab+cd%2B%2F==', { pending: true });
+    expect(calls).toEqual(['token ab+cd+/==', 'root TabsPage']);
+  });
+
+  it('takes a token that start-up moved out of the address', async () => {
+    window.history.replaceState(null, '', '/?access_token=tok-2');
+    const { page, calls, signIn } = setup({ profile: PROFILE });
+    signIn.begin();
+    signIn.captureAddressToken();
+    expect(here()).toBe('/');
+    calls.length = 0;
+    await page.ionViewDidEnter();
+    expect(calls).toEqual(['token tok-2', 'root TabsPage']);
+  });
 
   it('keeps the rest of the address', async () => {
     await enter('/login?x=1&access_token=t&y=2#top', { pending: true });

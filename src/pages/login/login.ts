@@ -5,12 +5,11 @@ import { BROWSER } from '../../services/native-providers';
 import { NavigationService } from '../../services/navigation.service';
 import { SignInMarkerService } from '../../services/sign-in-marker.service';
 import { baseUrl } from '../../utils/base-url';
+import { isBearerToken } from '../../utils/bearer-token';
 import { env, envInt } from '../../utils/env';
 import { message } from '../../utils/message';
 import { Profile } from '../../utils/models';
 import { isNativeShell } from '../../utils/platform';
-
-const TOKEN_ARG = 'access_token';
 
 @Component({
   selector: 'page-login',
@@ -43,13 +42,11 @@ export class LoginPage {
   /** The browser build's sign-in comes back to this page's own address with the token. */
   async checkAuth(): Promise<void> {
     if (isNativeShell()) return;
-    const params = new URLSearchParams(window.location.search);
-    if (!params.has(TOKEN_ARG)) return;
-    const token = params.get(TOKEN_ARG) ?? '';
-    // The token leaves the address bar and the history at once, whether it is taken or not.
-    removeFromAddress(TOKEN_ARG);
-    // Only a sign-in started here by "ENTRAR" may bring a token back.
-    if (!token || !this.signIn.take()) return;
+    // Out of the address bar and the history already, whether it is taken or not.
+    const token = this.signIn.takeAddressToken();
+    if (!token) return;
+    // Only a sign-in started here by "ENTRAR" may bring a token back, and only a well-formed one.
+    if (!this.signIn.take() || !isBearerToken(token)) return;
     await this.storage.setToken(token);
     await this.navigation.setRoot('TabsPage');
   }
@@ -82,9 +79,7 @@ export class LoginPage {
         await this.navigation.setRoot('TabsPage');
         return;
       }
-      // Marked before the browser opens, so the return finds it however fast it comes.
-      this.signIn.begin();
-      await this.browser.open({ url: baseUrl('/auth') });
+      await this.signIn.openSignIn(baseUrl('/auth'));
     } catch (e) {
       this.errors.handleError(e);
     }
@@ -107,11 +102,4 @@ export class LoginPage {
       this.errors.handleError(e);
     }
   }
-}
-
-/** Drops one query argument from the address without a reload, keeping the rest. */
-function removeFromAddress(name: string): void {
-  const url = new URL(window.location.href);
-  url.searchParams.delete(name);
-  window.history.replaceState(window.history.state, '', url.pathname + url.search + url.hash);
 }
