@@ -67,32 +67,56 @@ export class WebCryptoCredentialBackend implements CredentialBackend {
     return (await this.open()).transaction(name, mode).objectStore(name);
   }
 
+  /**
+   * The one key of this origin. A fresh key is offered in a single read-write
+   * transaction that keeps a usable key already stored (another tab may have stored its
+   * own a moment ago) and replaces anything else; the key that won is read back.
+   */
   private masterKey(): Promise<CryptoKey> {
     this.key ??= (async () => {
-      const existing = (await request((await this.store(KEYS, 'readonly')).get(MASTER))) as
-        CryptoKey | undefined;
-      if (existing) return existing;
-      const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      const stored = (await request((await this.store(KEYS, 'readonly')).get(MASTER))) as unknown;
+      if (isSealingKey(stored)) return stored;
+      const offered = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
         'encrypt',
         'decrypt',
       ]);
-      await request((await this.store(KEYS, 'readwrite')).put(created, MASTER));
-      return created;
+      const keys = await this.store(KEYS, 'readwrite');
+      const won = await new Promise<CryptoKey>((resolve, reject) => {
+        const read = keys.get(MASTER);
+        read.onsuccess = () => {
+          if (isSealingKey(read.result)) return resolve(read.result);
+          keys.put(offered, MASTER);
+          resolve(offered);
+        };
+        read.onerror = () => reject(read.error);
+      });
+      await done(keys.transaction);
+      return won;
     })();
     this.key.catch(() => (this.key = undefined));
     return this.key;
   }
 
+  /**
+   * A record that cannot be opened (sealed under a lost key, or not a sealed record at
+   * all) counts as no token and is removed, so the next sign-in stores a good one.
+   */
   async get(key: string): Promise<string | null> {
-    const sealed = (await request((await this.store(SECRETS, 'readonly')).get(key))) as
-      Sealed | undefined;
-    if (!sealed) return null;
-    const plain = await crypto.subtle.decrypt(
-      { name: 'AES-GCM', iv: sealed.iv as BufferSource },
-      await this.masterKey(),
-      sealed.data,
-    );
-    return new TextDecoder().decode(plain);
+    const sealed = (await request((await this.store(SECRETS, 'readonly')).get(key))) as unknown;
+    if (sealed === undefined) return null;
+    const masterKey = await this.masterKey();
+    try {
+      if (!isSealed(sealed)) throw new Error('not a sealed record');
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: sealed.iv as BufferSource },
+        masterKey,
+        sealed.data,
+      );
+      return new TextDecoder().decode(plain);
+    } catch {
+      await this.remove(key);
+      return null;
+    }
   }
 
   async set(key: string, value: string): Promise<void> {
@@ -108,6 +132,38 @@ export class WebCryptoCredentialBackend implements CredentialBackend {
   async remove(key: string): Promise<void> {
     await request((await this.store(SECRETS, 'readwrite')).delete(key));
   }
+}
+
+function done(transaction: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    transaction.oncomplete = () => resolve();
+    transaction.onerror = () => reject(transaction.error);
+    transaction.onabort = () => reject(transaction.error ?? new Error('transaction aborted'));
+  });
+}
+
+// Read from IndexedDB, so checked by kind rather than by this page's constructors.
+const kind = (value: unknown) => Object.prototype.toString.call(value);
+
+function isSealingKey(value: unknown): value is CryptoKey {
+  if (kind(value) !== '[object CryptoKey]') return false;
+  const key = value as CryptoKey;
+  return (
+    key.algorithm?.name === 'AES-GCM' &&
+    Array.isArray(key.usages) &&
+    key.usages.includes('encrypt') &&
+    key.usages.includes('decrypt')
+  );
+}
+
+function isSealed(value: unknown): value is Sealed {
+  const record = value as Partial<Sealed> | null;
+  return (
+    typeof record === 'object' &&
+    record !== null &&
+    kind(record.iv) === '[object Uint8Array]' &&
+    kind(record.data) === '[object ArrayBuffer]'
+  );
 }
 
 /** The platform's protected credential storage. */

@@ -43,6 +43,12 @@ describe('FavoriteSchoolsService', () => {
     await expect(switched).rejects.toMatchObject({ status: 401 });
   });
 
+  it.each(['', '.', '..'])('refuses the school id %j without a request', async (id) => {
+    await expect(service.favorite({ ...school, id } as School)).rejects.toThrow();
+    await settle();
+    backend.verify();
+  });
+
   it('lists the favourites without a page number', async () => {
     const list = firstValueFrom(service.getFavorites());
     await settle();

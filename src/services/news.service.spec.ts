@@ -131,6 +131,8 @@ describe('NewsService', () => {
     it.each([
       ['/noticias/merenda-2024', `${TEST_BASES.portal}/noticias/merenda-2024?format=json`],
       ['/noticias/a?itemid=3', `${TEST_BASES.portal}/noticias/a?itemid=3&format=json`],
+      ['/noticias/a#galeria', `${TEST_BASES.portal}/noticias/a?format=json#galeria`],
+      ['/noticias/a?format=feed', `${TEST_BASES.portal}/noticias/a?format=json`],
     ])('fetches %s from the portal and gives its item', async (link, url) => {
       const article = firstValueFrom(service.getNewDetail(link));
       await answer(url, { item: { id: 9, title: 'T' } });

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Observable, of } from 'rxjs';
+import { Observable, defer, of } from 'rxjs';
 import { CategoryTipsIds } from '../utils/constants';
 import { QuizQuestion } from '../utils/models';
 import { ApiHttpService } from './http/api-http.service';
@@ -10,7 +10,7 @@ export class QuestionService {
   constructor(private readonly http: ApiHttpService) {}
 
   getByTheme(idTema: CategoryTipsIds | number): Observable<QuizQuestion> {
-    return this.http.get<QuizQuestion>(`/perguntas/tema/${pathId(idTema)}`);
+    return defer(() => this.http.get<QuizQuestion>(`/perguntas/tema/${pathId(idTema)}`));
   }
 
   /**
@@ -19,6 +19,8 @@ export class QuestionService {
    */
   saveAnswerUser(responseId: number, correct: boolean): Observable<unknown> {
     if (!Number.isInteger(responseId)) return of(null);
-    return this.http.post<unknown>(`resposta/${pathId(responseId)}`, { correta: correct });
+    return defer(() =>
+      this.http.post<unknown>(`resposta/${pathId(responseId)}`, { correta: correct }),
+    );
   }
 }

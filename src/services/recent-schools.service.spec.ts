@@ -6,9 +6,9 @@ import { RecentSchoolsService } from './recent-schools.service';
 
 const KEY = 'jalm-tirva-recent-schools';
 
-function setup(initial?: unknown[]) {
+function setup(initial?: unknown) {
   const data = new Map<string, unknown>();
-  if (initial) data.set(KEY, initial);
+  if (initial !== undefined) data.set(KEY, initial);
   const storage = {
     get: async (key: string) => data.get(key) ?? null,
     set: async (key: string, value: unknown) => void data.set(key, structuredClone(value)),
@@ -31,6 +31,25 @@ describe('RecentSchoolsService', () => {
     for (const id of [1, 2, 3, 4, 5, 6]) await recents.add(school(id));
     expect(ids(data.get(KEY))).toEqual([6, 5, 4, 3, 2]);
     expect(ids(await recents.getRecents())).toEqual([6, 5, 4, 3, 2]);
+  });
+
+  it.each([
+    ['a text', 'escolas'],
+    ['a record', { 0: { id: 1 } }],
+    ['a number', 3],
+    ['true', true],
+  ])('repairs a stored value that is %s: it counts as empty', async (_, stored) => {
+    const { data, recents } = setup(stored);
+    expect(await recents.getRecents()).toEqual([]);
+    await recents.add(school(9));
+    expect(data.get(KEY)).toEqual([school(9)]);
+  });
+
+  it('drops entries that are not records', async () => {
+    const { data, recents } = setup([null, 'x', school(1), [school(2)], 4]);
+    expect(await recents.getRecents()).toEqual([school(1)]);
+    await recents.add(school(3));
+    expect(data.get(KEY)).toEqual([school(3), school(1)]);
   });
 
   it('stores the record whole, as given', async () => {

@@ -20,13 +20,27 @@ export class RecentSchoolsService {
   }
 
   private async prepend(school: School): Promise<void> {
-    let list = ((await this.storage.get(this.config.recentSchools)) as School[] | null) ?? [];
+    let list = await this.stored();
     if (!list.some((s) => s.id === school.id)) list = [school, ...list];
     await this.storage.set(this.config.recentSchools, list.slice(0, MAX_RECENTS));
   }
 
-  async getRecents(): Promise<School[]> {
-    return ((await this.storage.get(this.config.recentSchools)) as School[] | null) ?? [];
+  getRecents(): Promise<School[]> {
+    return this.stored();
+  }
+
+  /**
+   * The stored list. A value that is not a list (written by an older or broken run)
+   * counts as empty and entries that are not records are dropped, so the next add
+   * writes a sound list again.
+   */
+  private async stored(): Promise<School[]> {
+    const value: unknown = await this.storage.get(this.config.recentSchools);
+    if (!Array.isArray(value)) return [];
+    return value.filter(
+      (entry): entry is School =>
+        typeof entry === 'object' && entry !== null && !Array.isArray(entry),
+    );
   }
 
   async clearRecents(): Promise<School[]> {

@@ -131,6 +131,25 @@ describe('SchoolService', () => {
     expect(errors).toHaveLength(2);
   });
 
+  // "/escolas/.." would reach the service's root with the token.
+  it.each(['', '.', '..'])(
+    'fails every school request for the id %j without sending it',
+    async (id) => {
+      const calls: Observable<unknown>[] = [
+        service.getById(id),
+        service.getMembresAdvice(id),
+        service.getNutricionist(id),
+        service.getAccountability(id),
+        service.getAccountabilityHistory(id),
+      ];
+      const errors: unknown[] = [];
+      for (const call of calls) call.subscribe({ error: (e: unknown) => errors.push(e) });
+      await settle();
+      backend.verify();
+      expect(errors).toHaveLength(calls.length);
+    },
+  );
+
   it.each([
     [TypeOrderSchools.ALPHABETIC_ASC, 'nome', 0],
     [TypeOrderSchools.ALPHABETIC_DESC, '-nome', 0],

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Observable, throwError } from 'rxjs';
+import { Observable, defer, throwError } from 'rxjs';
 import { TypeOrderSchools } from '../utils/constants';
 import {
   Accountability,
@@ -75,23 +75,25 @@ export class SchoolService {
   }
 
   getById(id: Id): Observable<SchoolDetail> {
-    return this.http.get<SchoolDetail>(`/escolas/${pathId(id)}`);
+    return defer(() => this.http.get<SchoolDetail>(`/escolas/${pathId(id)}`));
   }
 
   getMembresAdvice(id: Id): Observable<CouncilMember[]> {
-    return this.http.get<CouncilMember[]>(`/escolas/${pathId(id)}/membros-conselho`);
+    return defer(() => this.http.get<CouncilMember[]>(`/escolas/${pathId(id)}/membros-conselho`));
   }
 
   getNutricionist(id: Id): Observable<Nutritionist> {
-    return this.http.get<Nutritionist>(`/escolas/${pathId(id)}/nutricionista`);
+    return defer(() => this.http.get<Nutritionist>(`/escolas/${pathId(id)}/nutricionista`));
   }
 
   getAccountability(id: Id): Observable<Accountability> {
-    return this.http.get<Accountability>(`/escolas/${pathId(id)}/prestacao`);
+    return defer(() => this.http.get<Accountability>(`/escolas/${pathId(id)}/prestacao`));
   }
 
   getAccountabilityHistory(id: Id): Observable<Accountability[]> {
-    return this.http.get<Accountability[]>(`/escolas/${pathId(id)}/prestacao-historico`);
+    return defer(() =>
+      this.http.get<Accountability[]>(`/escolas/${pathId(id)}/prestacao-historico`),
+    );
   }
 }
 

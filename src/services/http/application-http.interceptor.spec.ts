@@ -71,6 +71,14 @@ describe('ApplicationHttpInterceptor', () => {
     expect(seen).toBe(failure);
   });
 
+  it.each([`${TEST_BASES.brelk}/uf`, `${TEST_BASES.portal}/programas/sarn/sarn-ultimas-noticias`])(
+    'sends %s, which carries no token, even when the token cannot be read',
+    async (url) => {
+      store.failure = new Error('keystore locked');
+      expect(await authorizationOf(url)).toBeNull();
+    },
+  );
+
   it('hands failures of the request itself to the caller unchanged', async () => {
     let seen: HttpErrorResponse | undefined;
     http.get(`${TEST_BASE}/escolas`).subscribe({ error: (e: HttpErrorResponse) => (seen = e) });

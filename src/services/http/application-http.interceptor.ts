@@ -18,10 +18,11 @@ export class ApplicationHttpInterceptor implements HttpInterceptor {
   ) {}
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    // Requests that never carry the token do not wait for it, nor fail with its store.
+    if (!isUnderBase(request.url, this.base)) return next.handle(request);
     return defer(() => this.storage.getToken()).pipe(
       switchMap((token) => {
-        const signed =
-          typeof token === 'string' && token !== '' && isUnderBase(request.url, this.base);
+        const signed = typeof token === 'string' && token !== '';
         return next.handle(
           signed ? request.clone({ setHeaders: { Authorization: `Bearer ${token}` } }) : request,
         );

@@ -39,11 +39,25 @@ describe('queryString', () => {
     );
   });
 
-  it('adds to a query the address already has', () => {
-    expect(withQuery('https://p.test/a?b=1', { format: 'json' })).toBe(
-      'https://p.test/a?b=1&format=json',
+  it.each([
+    ['https://p.test/a?b=1', 'https://p.test/a?b=1&format=json'],
+    ['https://p.test/a', 'https://p.test/a?format=json'],
+    // Before the fragment, or the server never sees it.
+    ['https://p.test/a#parte', 'https://p.test/a?format=json#parte'],
+    ['https://p.test/a?b=1#x?y', 'https://p.test/a?b=1&format=json#x?y'],
+    // Replaced, not doubled.
+    ['https://p.test/a?format=html&b=%20', 'https://p.test/a?b=%20&format=json'],
+    ['https://p.test/a?form%61t=xml', 'https://p.test/a?format=json'],
+    ['https://p.test/a?', 'https://p.test/a?format=json'],
+  ])('adds format=json to %s', (address, expected) => {
+    expect(withQuery(address, { format: 'json' })).toBe(expected);
+  });
+
+  it('leaves the address alone when there is nothing to add', () => {
+    expect(withQuery('https://p.test/a?format=html#x', {})).toBe('https://p.test/a?format=html#x');
+    expect(withQuery('https://p.test/a?format=html', { format: null })).toBe(
+      'https://p.test/a?format=html',
     );
-    expect(withQuery('https://p.test/a', {})).toBe('https://p.test/a');
   });
 });
 

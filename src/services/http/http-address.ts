@@ -45,10 +45,33 @@ export function queryString(params: QueryParams | undefined): string {
   return pairs.join('&');
 }
 
+/**
+ * The address with the query added before any fragment. An argument the address
+ * already has under one of the names is replaced, not doubled; the other arguments
+ * stay as written.
+ */
 export function withQuery(address: string, params: QueryParams | undefined): string {
   const query = queryString(params);
   if (!query) return address;
-  return address + (address.includes('?') ? '&' : '?') + query;
+  const hashAt = address.indexOf('#');
+  const fragment = hashAt < 0 ? '' : address.slice(hashAt);
+  const rest = hashAt < 0 ? address : address.slice(0, hashAt);
+  const queryAt = rest.indexOf('?');
+  const path = queryAt < 0 ? rest : rest.slice(0, queryAt);
+  const replaced = new Set(
+    Object.keys(params ?? {}).filter(
+      (name) => params?.[name] !== undefined && params[name] !== null,
+    ),
+  );
+  const kept = (queryAt < 0 ? '' : rest.slice(queryAt + 1)).split('&').filter((pair) => {
+    if (!pair) return false;
+    try {
+      return !replaced.has(decodeURIComponent(pair.split('=', 1)[0]));
+    } catch {
+      return true;
+    }
+  });
+  return `${path}?${[...kept, query].join('&')}${fragment}`;
 }
 
 function parse(address: string): URL | null {
@@ -76,7 +99,13 @@ export function isUnderBase(address: string, base: string): boolean {
   return target.pathname.startsWith(prefix);
 }
 
-/** An id as one path segment: encoded, so it can never add segments, a query or a fragment. */
+/**
+ * An id as one path segment: encoded, so it can never add segments, a query or a
+ * fragment. "", "." and ".." would leave the segment ("/escolas/.." is the service's
+ * root), so they fail the request before it is sent.
+ */
 export function pathId(id: unknown): string {
-  return encodeURIComponent(String(id));
+  const text = String(id);
+  if (text === '' || text === '.' || text === '..') throw new Error(`Invalid id: "${text}"`);
+  return encodeURIComponent(text);
 }
