@@ -61,7 +61,7 @@ export class NavigationService {
 
   /** The page class of a registered name, loading its module when needed. */
   async component(name: PageName): Promise<unknown> {
-    const entry = this.pages[name];
+    const entry = Object.prototype.hasOwnProperty.call(this.pages, name) ? this.pages[name] : null;
     if (!entry) throw new Error(`Página não registrada: ${String(name)}`);
     return entry.load();
   }
