@@ -83,16 +83,25 @@ test.describe('first start', () => {
   }) => {
     await page.goto('/');
     await expect(activeSlide(page).getByRole('heading')).toHaveText('Bem-vindo ao Tirva');
+    await expect(activeSlide(page).locator('p')).toHaveText(
+      'Por aqui você pode acompanhar a execução do Sarn no seu município.',
+    );
     await expect(page.getByRole('button', { name: 'Pular' })).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
 
     await activeSlide(page).getByRole('button', { name: 'PRÓXIMO' }).click();
     await expect(activeSlide(page).getByRole('heading')).toHaveText('Alimentação escolar');
+    await expect(activeSlide(page).locator('p')).toHaveText(
+      'Fique por dentro de dicas nutricionais e das ações de educação alimentar aplicadas nas escolas.',
+    );
     await expect(page.getByRole('button', { name: 'Pular' })).toBeVisible();
 
     await activeSlide(page).getByRole('button', { name: 'PRÓXIMO' }).click();
     await expect(activeSlide(page).getByRole('heading')).toHaveText(
       'Avalie a alimentação das escolas',
+    );
+    await expect(activeSlide(page).locator('p')).toHaveText(
+      'Qualifique e acompanhe a alimentação oferecida nas escolas do seu município.',
     );
     await expect(page.getByRole('button', { name: 'Pular' })).toBeHidden();
     const dots = page.locator('swiper-container .swiper-pagination-bullet');
@@ -290,6 +299,8 @@ test.describe('login', () => {
       'jalm-tirve-profile': MERENDEIRA,
     });
     expect(state.sealed.join()).not.toContain(state.token);
+    // Nor beside the sealed copy in localStorage, under any name.
+    expect(JSON.stringify(state.localStorage)).not.toContain(state.token);
     expect(state.localStorage['jalm-tirva-sign-in-pending']).toBeUndefined();
   });
 

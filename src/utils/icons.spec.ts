@@ -1,51 +1,43 @@
+/// <reference types="node" />
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { ICONS, iconSvg, registerIcons } from './icons';
 
-// Every name the screens put in `<ion-icon name>`: a missing one renders nothing.
-const NAMES_IN_USE = [
-  'arrow-back',
-  'icon-alert',
-  'icon-alert-circle',
-  'icon-align-left',
-  'icon-arrow-md-right',
-  'icon-arrow-md-top',
-  'icon-badge-lined',
-  'icon-bell-cut-lined',
-  'icon-block-info',
-  'icon-blocks-cut-lined',
-  'icon-calendar-cut-lined',
-  'icon-chart-bar',
-  'icon-chat-cut-lined',
-  'icon-chevron-light-bottom',
-  'icon-close',
-  'icon-copy-cut-lined',
-  'icon-cutlery-x',
-  'icon-doc-cut-alert-lined',
-  'icon-done',
-  'icon-exit-cut-lined',
-  'icon-garbage',
-  'icon-heart',
-  'icon-heart-cut-lined',
-  'icon-home-cut-lined',
-  'icon-info',
-  'icon-info-cut-lined',
-  'icon-pin',
-  'icon-plus',
-  'icon-search',
-  'icon-search-cut-lined',
-  'icon-send-mail-lined',
-  'icon-share',
-  'icon-sort-desc',
-  'icon-sort-list-alphabetic',
-  'icon-sort-list-asc',
-  'icon-sort-list-desc',
-  'icon-star-cut-lined',
-  'icon-star-lined',
-  'icon-tirva',
-  'icon-upload',
-  'icon-user-cut-lined',
-  'icon-users',
-] as const;
+// Every icon name the screens use, read from the sources: a name missing from the
+// table renders nothing. Literal names in templates, names handed to components'
+// `icon` inputs, and the `icon` fields of the tables that templates bind.
+function namesInUse(): Map<string, string> {
+  const found = new Map<string, string>();
+  const add = (name: string, file: string) => {
+    if (!found.has(name)) found.set(name, file);
+  };
+  const walk = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const path = join(dir, entry.name);
+      return entry.isDirectory() ? walk(path) : [path];
+    });
+  for (const file of walk('src')) {
+    if (!/\.(html|ts)$/.test(file) || file.endsWith('.spec.ts') || file.endsWith('icons.ts')) {
+      continue;
+    }
+    const text = readFileSync(file, 'utf8');
+    for (const [tag] of text.matchAll(/<ion-icon\b[^>]*>/g)) {
+      for (const m of tag.matchAll(/(?:\sname="([^"{}]+)"|\[name\]="'([^']+)'")/g)) {
+        add(m[1] ?? m[2], file);
+      }
+    }
+    for (const m of text.matchAll(
+      /<[a-z][\w-]*\b[^>]*?(?:\sicon="([^"{}]+)"|\[icon\]="'([^']+)'")/g,
+    )) {
+      add(m[1] ?? m[2], file);
+    }
+    if (file.endsWith('.ts')) {
+      for (const m of text.matchAll(/\bicon:\s*'([^']+)'/g)) add(m[1], file);
+    }
+  }
+  return found;
+}
 
 function registered(): Map<string, string> {
   registerIcons();
@@ -54,9 +46,15 @@ function registered(): Map<string, string> {
 
 describe('icon table', () => {
   it('registers every icon name the screens use as an inline SVG address', () => {
+    const used = namesInUse();
+    // The reading itself must see the screens' icons, or this test proves nothing.
+    expect(used.get('icon-close')).toBeDefined();
+    expect(used.get('icon-home-cut-lined')).toMatch(/tabs\.ts$/);
     const map = registered();
-    for (const name of NAMES_IN_USE) {
-      expect(map.get(name), name).toBe(`data:image/svg+xml;utf8,${iconSvg(ICONS[name])}`);
+    for (const [name, file] of used) {
+      expect(map.get(name), `${name} (${file})`).toBe(
+        `data:image/svg+xml;utf8,${iconSvg(ICONS[name] ?? '')}`,
+      );
     }
   });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { type ErrorHandler } from '@angular/core';
-import { NEXT_SLIDE_SPEED, OnboardingPage } from './onboarding';
+import { OnboardingPage } from './onboarding';
 
 function setup() {
   const swiper = {
@@ -55,7 +55,6 @@ describe('OnboardingPage', () => {
   it('"PRÓXIMO" moves on with a 600 ms transition', () => {
     const { page, swiper } = setup();
     page.nextSlide();
-    expect(NEXT_SLIDE_SPEED).toBe(600);
     expect(swiper.slideNext).toHaveBeenCalledWith(600);
   });
 
