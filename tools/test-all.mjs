@@ -1,11 +1,13 @@
-// Runs every test: the unit tests, the production builds and the browser tests.
-// Ends with one line "N passed, N failed"; a run that executed no test, a
-// browser that could not start or a setup error counts as a failure.
+// Runs every test: the stand-in's and the tools' own tests, the import-graph check, the
+// unit tests, the production builds and the browser tests. Ends with one line
+// "N passed, N failed"; a run that executed no test, a browser that could not start or
+// a setup error counts as a failure.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipReport, initialBundle } from './bundle-size.mjs';
+import { checkImportGraph } from './import-graph.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 process.chdir(root);
@@ -25,28 +27,42 @@ function run(label, command, args, env = {}) {
   return result.status === 0;
 }
 
-// The stand-in services' own tests: they must hold before the browser tests lean on them.
-console.log('\n=== stand-in tests');
-const sandboxRun = spawnSync('node', ['--test', '--test-reporter=tap', 'sandbox/test/'], {
-  encoding: 'utf8',
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
-process.stdout.write(sandboxRun.stdout ?? '');
-const tapCount = (name) =>
-  Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(sandboxRun.stdout)?.[1]);
-const sandboxPassed = tapCount('pass');
-const sandboxFailed = tapCount('fail');
-if (Number.isNaN(sandboxPassed) || Number.isNaN(sandboxFailed)) {
-  problems.push(`stand-in tests: no summary (exit ${sandboxRun.status ?? sandboxRun.signal})`);
+// The stand-in services' own tests and the tools' tests: the browser tests lean on both.
+console.log('\n=== stand-in and tool tests');
+const nodeRun = spawnSync(
+  'node',
+  ['--test', '--test-reporter=tap', 'sandbox/test/', 'tools/test/'],
+  { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] },
+);
+process.stdout.write(nodeRun.stdout ?? '');
+const tapCount = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(nodeRun.stdout)?.[1]);
+const nodePassed = tapCount('pass');
+const nodeFailed = tapCount('fail');
+if (Number.isNaN(nodePassed) || Number.isNaN(nodeFailed)) {
+  problems.push(`stand-in and tool tests: no summary (exit ${nodeRun.status ?? nodeRun.signal})`);
   failed += 1;
 } else {
-  passed += sandboxPassed;
-  failed += sandboxFailed;
-  if (sandboxPassed + sandboxFailed === 0) problems.push('stand-in tests: none ran');
-  if (sandboxRun.status !== 0 && sandboxFailed === 0) {
-    problems.push(`stand-in tests exited with ${sandboxRun.status ?? sandboxRun.signal}`);
+  passed += nodePassed;
+  failed += nodeFailed;
+  if (nodePassed + nodeFailed === 0) problems.push('stand-in and tool tests: none ran');
+  if (nodeRun.status !== 0 && nodeFailed === 0) {
+    problems.push(`stand-in and tool tests exited with ${nodeRun.status ?? nodeRun.signal}`);
   }
 }
+
+// The import graph: no circle through src/app, no shared layer importing from it.
+console.log('\n=== import graph');
+const graph = checkImportGraph(root);
+for (const [label, found] of [
+  ['circle through src/app', graph.cyclesThroughApp.map((loop) => loop.join(' -> '))],
+  ['import into src/app', graph.intoApp],
+]) {
+  for (const line of found) console.log(`${label}: ${line}`);
+  if (found.length > 0) failed += 1;
+  else passed += 1;
+}
+console.log(`${graph.files} files checked`);
+if (graph.files === 0) problems.push('import graph: no source files found');
 
 // Unit tests.
 const unitReport = 'test-results/unit.json';

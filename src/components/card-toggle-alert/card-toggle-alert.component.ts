@@ -19,7 +19,6 @@ export class CardToggleAlertComponent extends CollapsibleCard {
   @Input() type: number = TypeCardToggle.DEAFULT;
 
   readonly icon = '';
-  readonly typeCardToggle = TypeCardToggle;
 
   get tint(): string | null {
     return Object.prototype.hasOwnProperty.call(TINTS, this.type) ? TINTS[this.type] : null;

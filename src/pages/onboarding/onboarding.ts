@@ -7,7 +7,7 @@ import type { Swiper } from 'swiper/types';
 import { ApplicationStorageService } from '../../services/application-storage.service';
 import { STATUS_BAR } from '../../services/native-providers';
 import { NavigationService } from '../../services/navigation.service';
-import { isNativeShell } from '../../utils/platform';
+import { setIosStatusBarStyle } from '../../utils/status-bar';
 
 /** Slide-change transition of "PRÓXIMO". */
 export const NEXT_SLIDE_SPEED = 600;
@@ -33,11 +33,7 @@ export class OnboardingPage implements OnInit {
     private readonly errors: ErrorHandler,
   ) {
     // The slides are light: dark text keeps the iOS status bar readable.
-    if (isNativeShell() && this.platform.is('ios')) {
-      this.statusBar
-        .setStyle({ style: Style.Light })
-        .catch((e: unknown) => this.errors.handleError(e));
-    }
+    setIosStatusBarStyle(this.statusBar, this.platform, Style.Light, this.errors);
   }
 
   ngOnInit(): void {

@@ -7,7 +7,7 @@ import { ApplicationStorageService } from '../../services/application-storage.se
 import { STATUS_BAR } from '../../services/native-providers';
 import { NavigationService } from '../../services/navigation.service';
 import { TermsAcceptance } from '../../utils/models';
-import { isNativeShell } from '../../utils/platform';
+import { setIosStatusBarStyle } from '../../utils/status-bar';
 
 export const TERMS_ACCEPTANCE: Readonly<TermsAcceptance> = { version: '1.0.0', view: true };
 
@@ -30,11 +30,7 @@ export class TermsPage {
     private readonly errors: ErrorHandler,
   ) {
     // Back to light text on the blue bar, after the onboarding's dark text.
-    if (isNativeShell() && this.platform.is('ios')) {
-      this.statusBar
-        .setStyle({ style: Style.Dark })
-        .catch((e: unknown) => this.errors.handleError(e));
-    }
+    setIosStatusBarStyle(this.statusBar, this.platform, Style.Dark, this.errors);
   }
 
   async accept(): Promise<void> {
