@@ -123,32 +123,29 @@ describe('LoginPage "ENTRAR"', () => {
     beforeEach(() => vi.useFakeTimers());
     afterEach(() => vi.useRealTimers());
 
-    it('without a return, the sign-in is no longer pending', async () => {
-      const { page, signIn, closeBrowser } = setup();
-      page.profile = PROFILE;
-      await page.login();
+    async function signInThenClose() {
+      const ctx = setup();
+      ctx.page.profile = PROFILE;
+      await ctx.page.login();
       await vi.advanceTimersByTimeAsync(0);
-      closeBrowser();
+      ctx.closeBrowser();
+      return ctx;
+    }
+
+    it('without a return, the sign-in is no longer pending', async () => {
+      const { signIn } = await signInThenClose();
       await vi.advanceTimersByTimeAsync(2000);
       expect(signIn.isPending()).toBe(false);
     });
 
     it('a return arriving just after still finds the sign-in pending', async () => {
-      const { page, signIn, closeBrowser } = setup();
-      page.profile = PROFILE;
-      await page.login();
-      await vi.advanceTimersByTimeAsync(0);
-      closeBrowser();
+      const { signIn } = await signInThenClose();
       await vi.advanceTimersByTimeAsync(500);
       expect(signIn.take()).toBe(true);
     });
 
     it('a new sign-in started meanwhile stays pending', async () => {
-      const { page, signIn, closeBrowser, browser } = setup();
-      page.profile = PROFILE;
-      await page.login();
-      await vi.advanceTimersByTimeAsync(0);
-      closeBrowser();
+      const { page, signIn, browser } = await signInThenClose();
       await vi.advanceTimersByTimeAsync(1000);
       await page.login();
       await vi.advanceTimersByTimeAsync(1500);

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { IDBFactory } from 'fake-indexeddb';
-import { WebCryptoCredentialBackend } from './credential-store.service';
+import { WebCryptoCredentialBackend } from './credential-backends';
 
 const DB = 'JALM_TIRVA_CREDENTIALS';
 const TOKEN = 'eyJhbGciOi.secret-access-token.sig';
