@@ -315,4 +315,24 @@ test.describe('login', () => {
     await expect(page.locator('page-tabs')).toHaveCount(0);
     expect((await stored(context)).token).toBeNull();
   });
+
+  // Whatever page comes first, a token in the address leaves it (and the history) at once.
+  const rows: [string, Parameters<typeof seedState>[1], boolean, string][] = [
+    ['no profile chosen yet', { onboarding: true }, false, 'page-login'],
+    ['a first start', {}, false, 'page-onboarding'],
+    ['a user already signed in', { terms: TERMS, profile: MERENDEIRA }, true, 'page-tabs'],
+  ];
+  for (const [label, state, signedIn, element] of rows) {
+    test(`a token in the address leaves it on ${label}, and counts for nothing`, async ({
+      page,
+      context,
+    }) => {
+      const token = signedIn ? await seedSignedIn(page, state) : null;
+      if (!signedIn) await seedState(page, state);
+      await page.goto('/?origem=link&access_token=planted#topo');
+      await expect(page.locator(element)).toBeVisible();
+      expect(new URL(page.url()).search + new URL(page.url()).hash).toBe('?origem=link#topo');
+      expect((await stored(context)).token).toBe(token);
+    });
+  }
 });
