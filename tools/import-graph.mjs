@@ -39,9 +39,12 @@ function resolveImport(from, specifier) {
   return null;
 }
 
-/** Comments out of the way, so an import named in a comment is not taken for one. */
+/**
+ * Comments that open a line go, so an import named in one is not taken for one; a "/*"
+ * inside a string (such as "image/*") is left alone.
+ */
 const withoutComments = (text) =>
-  text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:])\/\/.*$/gm, '$1');
+  text.replace(/^\s*\/\*[\s\S]*?\*\//gm, '').replace(/^\s*\/\/.*$/gm, '');
 
 export function importGraph(root) {
   const files = sourceFiles(join(root, 'src'));

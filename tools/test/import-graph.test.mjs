@@ -25,10 +25,11 @@ describe('import graph check', () => {
       'src/utils/x.ts': 'export type X = 1;',
       'src/services/a.spec.ts': "import { m } from '../app/app.module';",
       'src/utils/y.ts': "// import { m } from '../app/app.module';\nexport {};",
+      'src/utils/z.ts': "/**\n * import { m } from '../app/app.module';\n */\nexport const z = 1;",
     });
     assert.deepEqual(result.cyclesThroughApp, []);
     assert.deepEqual(result.intoApp, []);
-    assert.equal(result.files, 6);
+    assert.equal(result.files, 7);
   });
 
   it('finds a circle through src/app, dynamic and type-only imports included', () => {
@@ -46,7 +47,8 @@ describe('import graph check', () => {
   it('names every import from a shared layer into src/app', () => {
     const result = project({
       'src/app/app.module.ts': 'export class AppModule {}',
-      'src/utils/media.ts': "import { AppModule } from '../app/app.module';",
+      'src/utils/media.ts':
+        "const accept = 'image/*';\nimport { AppModule } from '../app/app.module';",
       'src/directives/d.ts': "export * from '../app/app.module';",
       'src/pages/p.ts': "import { AppModule } from '../app/app.module';",
     });
