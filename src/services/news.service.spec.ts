@@ -1,10 +1,10 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type NewsItem } from '../utils/models';
 import { FakeTokenStore, TEST_BASES, provideHttpTesting, settle } from './http/http-testing';
-import { NewsService } from './news.service';
+import { NewsService, PORTAL_TIMEOUT_MS } from './news.service';
 
 const SARN = `${TEST_BASES.portal}/programas/sarn/sarn-ultimas-noticias?format=json`;
 const PRESS = `${TEST_BASES.portal}/acesso-a-informacao/institucional/area-de-imprensa/noticias?format=json`;
@@ -154,6 +154,25 @@ describe('NewsService', () => {
       article.catch(() => undefined);
       await answer(`${TEST_BASES.portal}/n/1?format=json`, null, 404);
       await expect(article).rejects.toMatchObject({ status: 404 });
+    });
+  });
+
+  describe('a portal that never answers', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it.each<[string, () => Promise<unknown>]>([
+      ['the highlights', () => service.getNewsSarn()],
+      ['a page of the press list', () => service.getNewsPaginate(1)],
+      ['an article', () => firstValueFrom(service.getNewDetail('/n/1'))],
+    ])('fails %s once the time-out has passed', async (_, call) => {
+      vi.useFakeTimers();
+      let failure: unknown;
+      call().catch((e: unknown) => (failure = e));
+      await vi.advanceTimersByTimeAsync(PORTAL_TIMEOUT_MS - 1);
+      backend.expectOne(() => true);
+      expect(failure).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(failure).toMatchObject({ name: 'TimeoutError' });
     });
   });
 });

@@ -13,6 +13,12 @@ const FEED_SARN = '${portal}/programas/sarn/sarn-ultimas-noticias';
 const FEED_PRESS = '${portal}/acesso-a-informacao/institucional/area-de-imprensa/noticias';
 const JSON_FORMAT = { format: 'json' };
 
+/**
+ * A portal request that has not answered by then fails, so the news screens leave their
+ * loading views for their error states instead of waiting for ever on a dead connection.
+ */
+export const PORTAL_TIMEOUT_MS = 20_000;
+
 interface Feed {
   items?: NewsItem[];
 }
@@ -32,14 +38,12 @@ export class NewsService {
   ) {}
 
   async getNewsSarn(): Promise<NewsHighlights> {
-    const [main, ...rest] = feedItems(
-      await firstValueFrom(this.http.get<Feed>(FEED_SARN, JSON_FORMAT)),
-    );
+    const [main, ...rest] = feedItems(await firstValueFrom(this.get<Feed>(FEED_SARN)));
     return { main, news: rest.slice(0, LIMIT_NEWS_SARN) };
   }
 
   async getNews(): Promise<NewsItem[]> {
-    return feedItems(await firstValueFrom(this.http.get<Feed>(FEED_PRESS, JSON_FORMAT)));
+    return feedItems(await firstValueFrom(this.get<Feed>(FEED_PRESS)));
   }
 
   /** A page (from 1) of the press list; a limit of -1 gives the whole list. */
@@ -56,10 +60,41 @@ export class NewsService {
     if (portalAddress(link, this.named.portal) === null) {
       return throwError(() => new Error('News link outside the portal'));
     }
-    return this.http
-      .get<Article>('${portal}' + link, JSON_FORMAT)
-      .pipe(map((answer) => answer.item));
+    return this.get<Article>('${portal}' + link).pipe(map((answer) => answer.item));
   }
+
+  private get<T>(path: string): Observable<T> {
+    return answeredWithin(this.http.get<T>(path, JSON_FORMAT), PORTAL_TIMEOUT_MS);
+  }
+}
+
+/**
+ * The request, failed with a "TimeoutError" when no answer has come after `ms`. A timer of
+ * its own: rxjs's `timeout` would bring its schedulers into the app's first bundle.
+ */
+function answeredWithin<T>(request: Observable<T>, ms: number): Observable<T> {
+  return new Observable<T>((subscriber) => {
+    const timer = setTimeout(() => {
+      const failure = new Error(`No answer from the portal within ${ms} ms`);
+      failure.name = 'TimeoutError';
+      subscriber.error(failure);
+    }, ms);
+    const subscription = request.subscribe({
+      next: (value) => {
+        clearTimeout(timer);
+        subscriber.next(value);
+      },
+      error: (e: unknown) => {
+        clearTimeout(timer);
+        subscriber.error(e);
+      },
+      complete: () => subscriber.complete(),
+    });
+    return () => {
+      clearTimeout(timer);
+      subscription.unsubscribe();
+    };
+  });
 }
 
 function feedItems(answer: Feed | null): NewsItem[] {

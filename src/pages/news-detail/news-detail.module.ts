@@ -1,11 +1,29 @@
+import { AsyncPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { DateModule } from '../../components';
+import { PipesModule } from '../../pipes';
 import { NewsDetailPage } from './news-detail';
 
 export { NewsDetailPage };
 
 @NgModule({
   declarations: [NewsDetailPage],
-  imports: [IonContent],
+  imports: [
+    AsyncPipe,
+    DateModule,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonToolbar,
+    PipesModule,
+  ],
 })
 export class NewsDetailPageModule {}

@@ -1,11 +1,33 @@
+import { AsyncPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { DateModule, ErrorStateModule, LoadingModule } from '../../components';
+import { PipesModule } from '../../pipes';
 import { NewsPage } from './news';
 
 export { NewsPage };
 
 @NgModule({
   declarations: [NewsPage],
-  imports: [IonContent],
+  imports: [
+    AsyncPipe,
+    DateModule,
+    ErrorStateModule,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
+    LoadingModule,
+    PipesModule,
+  ],
 })
 export class NewsPageModule {}
