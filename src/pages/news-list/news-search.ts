@@ -13,15 +13,33 @@ export const MAX_PATTERN_LENGTH = 32;
 /** Shorter search texts leave the rows as they are. */
 export const MIN_SEARCH_LENGTH = 3;
 
+/**
+ * Lower case without accents: people type Portuguese on phones without its accents, so
+ * "alimentacao" finds "alimentação". The texts are folded once, when the index is built,
+ * rather than on every keystroke, and the search itself then compares them as they stand.
+ */
+export function fold(text: unknown): string {
+  return typeof text === 'string'
+    ? text
+        .normalize('NFD')
+        .replace(/[\u0300-\u036f]/g, '')
+        .toLowerCase()
+    : '';
+}
+
 export const NEWS_SEARCH_OPTIONS: IFuseOptions<NewsSearchEntry> = {
-  keys: ['titulo', 'texto.parcial', 'texto.completo'],
+  keys: [
+    { name: 'titulo', getFn: (entry) => fold(entry.titulo) },
+    { name: ['texto', 'parcial'], getFn: (entry) => fold(entry.texto.parcial) },
+    { name: ['texto', 'completo'], getFn: (entry) => fold(entry.texto.completo) },
+  ],
   shouldSort: true,
   threshold: 0.6,
   location: 0,
   distance: 100,
   minMatchCharLength: 1,
-  // People type Portuguese on phones without its accents: "alimentacao" finds "alimentação".
-  ignoreDiacritics: true,
+  // Both sides are folded already.
+  isCaseSensitive: true,
 };
 
 export function newsSearchEntry(item: NewsItem): NewsSearchEntry {
@@ -48,6 +66,6 @@ export function textLength(text: string): number {
 
 /** The hits for a search text, best first. */
 export function searchNews(index: NewsIndex, text: string): NewsSearchEntry[] {
-  const pattern = Array.from(text).slice(0, MAX_PATTERN_LENGTH).join('');
+  const pattern = fold(Array.from(text).slice(0, MAX_PATTERN_LENGTH).join(''));
   return index.search(pattern).map((hit) => hit.item);
 }
