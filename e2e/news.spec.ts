@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page, Route } from '@playwright/test';
+import type { NewsItem } from '../src/utils/models';
 import { expect, seedSignedIn, seriousViolations, test } from './fixtures';
 
 const PORTS = JSON.parse(readFileSync('sandbox/ports.json', 'utf8')) as Record<string, number>;
@@ -8,22 +9,10 @@ const PROGRAMME = '/programas/sarn/sarn-ultimas-noticias';
 const PRESS = '/acesso-a-informacao/institucional/area-de-imprensa/noticias';
 const NO_ANSWER_MS = 20_000;
 
-interface Item {
-  id: number;
-  title: string;
-  introtext: string;
-  fulltext: string;
-  created: string;
-  link: string;
-  imageXSmall: string;
-  imageSmall: string;
-  imageMedium: string;
-}
-
 /** The feed as the stand-in portal serves it. */
-async function feed(page: Page, path: string): Promise<Item[]> {
+async function feed(page: Page, path: string): Promise<NewsItem[]> {
   const res = await page.request.get(`${PORTAL}${path}?format=json`);
-  return ((await res.json()) as { items: Item[] }).items;
+  return ((await res.json()) as { items: NewsItem[] }).items;
 }
 
 const feedRoute = (path: string) => `${PORTAL}${path}?format=json`;
@@ -317,7 +306,7 @@ test.describe('news list', () => {
 
 test.describe('news article', () => {
   /** Serves `item` as the answer of the first press article. */
-  async function withArticle(page: Page, change: (item: Item) => Partial<Item>) {
+  async function withArticle(page: Page, change: (item: NewsItem) => Partial<NewsItem>) {
     const press = await feed(page, PRESS);
     const first = press[0];
     const item = { ...first, ...change(first) };

@@ -1,7 +1,7 @@
 import { ErrorHandler, InjectionToken, type Provider } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
-import { Camera } from '@capacitor/camera';
+import type { Camera } from '@capacitor/camera';
 import { Device } from '@capacitor/device';
 import { Filesystem } from '@capacitor/filesystem';
 import { Geolocation } from '@capacitor/geolocation';
@@ -26,6 +26,25 @@ export const CAMERA = new InjectionToken<typeof Camera>('Camera');
 export const APP_LAUNCHER = new InjectionToken<typeof AppLauncher>('AppLauncher');
 export const APP = new InjectionToken<typeof App>('App');
 
+/**
+ * The camera plugin, loaded on its first call: its web implementation would otherwise weigh
+ * on the first bundle, and only the picture forms use it. Every plugin method answers with
+ * a promise, so each call simply waits for the plugin first.
+ */
+export function lazyCamera(load = () => import('@capacitor/camera').then((m) => m.Camera)) {
+  let plugin: Promise<typeof Camera> | undefined;
+  return new Proxy({} as typeof Camera, {
+    get: (_, method) => {
+      // Not a thenable, and nothing but the plugin's own methods.
+      if (typeof method !== 'string' || method === 'then') return undefined;
+      return (...args: unknown[]) =>
+        (plugin ??= load()).then((camera) =>
+          (camera as unknown as Record<string, (...a: unknown[]) => unknown>)[method](...args),
+        );
+    },
+  });
+}
+
 export const NATIVE_PROVIDERS: Provider[] = [
   { provide: FILESYSTEM, useValue: Filesystem },
   { provide: BROWSER, useValue: Browser },
@@ -35,7 +54,7 @@ export const NATIVE_PROVIDERS: Provider[] = [
   { provide: DEVICE, useValue: Device },
   { provide: GEOLOCATION, useValue: Geolocation },
   { provide: NATIVE_SETTINGS, useValue: NativeSettings },
-  { provide: CAMERA, useValue: Camera },
+  { provide: CAMERA, useFactory: () => lazyCamera() },
   {
     provide: LINK_SOURCE,
     useFactory: (app: typeof App, errors: ErrorHandler) => new CapacitorLinkSource(app, errors),

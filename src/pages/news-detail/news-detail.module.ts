@@ -1,4 +1,3 @@
-import { AsyncPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -8,6 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DateModule } from '../../components';
 import { PipesModule } from '../../pipes';
+import { NewsPartsModule } from '../news/news-parts/news-parts.module';
 import { NewsDetailPage } from './news-detail';
 
 export { NewsDetailPage };
@@ -15,7 +15,7 @@ export { NewsDetailPage };
 @NgModule({
   declarations: [NewsDetailPage],
   imports: [
-    AsyncPipe,
+    NewsPartsModule,
     DateModule,
     IonButton,
     IonButtons,

@@ -1,4 +1,3 @@
-import { AsyncPipe } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -9,8 +8,8 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
-import { DateModule, EmptyStateModule } from '../../components';
-import { PipesModule } from '../../pipes';
+import { EmptyStateModule } from '../../components';
+import { NewsPartsModule } from '../news/news-parts/news-parts.module';
 import { NewsListPage } from './news-list';
 
 export { NewsListPage };
@@ -22,8 +21,7 @@ defineSearchbar();
 @NgModule({
   declarations: [NewsListPage],
   imports: [
-    AsyncPipe,
-    DateModule,
+    NewsPartsModule,
     EmptyStateModule,
     IonButton,
     IonButtons,
@@ -33,7 +31,6 @@ defineSearchbar();
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonToolbar,
-    PipesModule,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -1,4 +1,3 @@
-import { AsyncPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -8,7 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DateModule, ErrorStateModule, LoadingModule } from '../../components';
-import { PipesModule } from '../../pipes';
+import { NewsPartsModule } from './news-parts/news-parts.module';
 import { NewsPage } from './news';
 
 export { NewsPage };
@@ -16,7 +15,7 @@ export { NewsPage };
 @NgModule({
   declarations: [NewsPage],
   imports: [
-    AsyncPipe,
+    NewsPartsModule,
     DateModule,
     ErrorStateModule,
     IonButton,
@@ -27,7 +26,6 @@ export { NewsPage };
     IonTitle,
     IonToolbar,
     LoadingModule,
-    PipesModule,
   ],
 })
 export class NewsPageModule {}

@@ -1,0 +1,14 @@
+import { AsyncPipe } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { DateModule } from '../../../components';
+import { PipesModule } from '../../../pipes';
+import { NewsPictureComponent } from './news-picture.component';
+import { NewsRowComponent } from './news-row.component';
+
+/** The pieces the news tab, the news list and the article draw their items with. */
+@NgModule({
+  declarations: [NewsPictureComponent, NewsRowComponent],
+  imports: [AsyncPipe, DateModule, PipesModule],
+  exports: [NewsPictureComponent, NewsRowComponent],
+})
+export class NewsPartsModule {}
