@@ -1,4 +1,3 @@
-import { AsyncPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { DateModule } from '../../../components';
 import { PipesModule } from '../../../pipes';
@@ -8,7 +7,7 @@ import { NewsRowComponent } from './news-row.component';
 /** The pieces the news tab, the news list and the article draw their items with. */
 @NgModule({
   declarations: [NewsPictureComponent, NewsRowComponent],
-  imports: [AsyncPipe, DateModule, PipesModule],
+  imports: [DateModule, PipesModule],
   exports: [NewsPictureComponent, NewsRowComponent],
 })
 export class NewsPartsModule {}
