@@ -1,11 +1,41 @@
+import { CurrencyPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import {
+  CardToggleModule,
+  EmptyStateSmallModule,
+  LoadingCardSchoolModule,
+  LoadingModule,
+} from '../../components';
+import { DirectivesModule } from '../../directives';
+import { PipesModule } from '../../pipes';
 import { SchoolDetailPage } from './school-detail';
 
 export { SchoolDetailPage };
 
 @NgModule({
   declarations: [SchoolDetailPage],
-  imports: [IonContent],
+  imports: [
+    CurrencyPipe,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonToolbar,
+    CardToggleModule,
+    EmptyStateSmallModule,
+    LoadingCardSchoolModule,
+    LoadingModule,
+    DirectivesModule,
+    PipesModule,
+  ],
 })
 export class SchoolDetailPageModule {}

@@ -1,8 +1,394 @@
-import { Component } from '@angular/core';
+import { Component, ErrorHandler, Inject, Input, OnDestroy, OnInit } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { Storage } from '@ionic/storage-angular';
+import type { AppLauncher } from '@capacitor/app-launcher';
+import type { Share } from '@capacitor/share';
+import { PopoverActionCommentsComponent } from '../../components/popover/popover-action-comments.component';
+import { StorageConfigProvider } from '../../providers/storage-config.provider';
+import { FavoriteSchoolsService } from '../../services/favorite-schools.service';
+import { APP_LAUNCHER, SHARE } from '../../services/native-providers';
+import { NavigationService } from '../../services/navigation.service';
+import { RecentSchoolsService } from '../../services/recent-schools.service';
+import { SchoolService } from '../../services/school.service';
+import { UtilService } from '../../services/util.service';
+import { CODE_OFFICE_PRESIDENT, CODE_OFFICE_VICE_PRESIDENT } from '../../utils/constants';
+import { env } from '../../utils/env';
+import { formatPhone } from '../../utils/format';
+import { message } from '../../utils/message';
+import { COMENTARIOS } from '../../utils/mock';
+import {
+  Accountability,
+  Budget,
+  CouncilMember,
+  Id,
+  Nutritionist,
+  School,
+  SchoolComment,
+  SchoolDetail,
+} from '../../utils/models';
+import { isShareCancel, litStars, schoolShareLink } from './school-detail.helpers';
+
+const COMMENTS_DELAY_MS = 2000;
+const REPLY_FOCUS_DELAY_MS = 150;
 
 @Component({
   selector: 'page-school-detail',
   standalone: false,
   templateUrl: './school-detail.html',
+  styleUrl: './school-detail.scss',
 })
-export class SchoolDetailPage {}
+export class SchoolDetailPage implements OnInit, OnDestroy {
+  /** The opener's own record, shared by reference: the heart flips `favoritado` on it. */
+  @Input() school?: School;
+  /** The school id alone, as a deep link gives it. */
+  @Input() id?: Id;
+
+  schoolId?: Id;
+  schoolDetailFull?: SchoolDetail;
+  accountability?: Accountability;
+  budgets?: Budget;
+  nutricionist?: Nutritionist;
+  dataMembers?: CouncilMember[];
+  president?: CouncilMember;
+  vicePresident?: CouncilMember;
+  othersMembers: CouncilMember[] = [];
+
+  loadingSchool = true;
+  loadingNutricionist = true;
+  loadingBudgets = true;
+  loadingMembers = true;
+
+  // The evaluations section: kept ready, though no control shows it yet.
+  comments: SchoolComment[] = [];
+  loadingComments = true;
+  replyActive = false;
+
+  /** A favourite toggle is on its way to the server; the heart waits for it. */
+  favoriting = false;
+
+  readonly stars = [1, 2, 3, 4, 5];
+
+  private openedWithRecord = false;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(
+    private readonly schools: SchoolService,
+    private readonly util: UtilService,
+    private readonly favorites: FavoriteSchoolsService,
+    private readonly recents: RecentSchoolsService,
+    private readonly storage: Storage,
+    private readonly config: StorageConfigProvider,
+    private readonly navigation: NavigationService,
+    private readonly alerts: AlertController,
+    private readonly popovers: PopoverController,
+    private readonly errors: ErrorHandler,
+    @Inject(SHARE) private readonly shareSheet: typeof Share,
+    @Inject(APP_LAUNCHER) private readonly launcher: typeof AppLauncher,
+  ) {}
+
+  ngOnInit(): void {
+    this.setSchool();
+  }
+
+  ngOnDestroy(): void {
+    // Late answers may still land on the closed page; its timers go with it.
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+
+  setSchool(): void {
+    if (this.school && this.school.id !== undefined && this.school.id !== null) {
+      this.openedWithRecord = true;
+      this.schoolId = this.school.id;
+    } else {
+      this.school = undefined;
+      this.schoolId = this.id;
+    }
+  }
+
+  ionViewDidEnter(): void {
+    this.loadSchool();
+    this.loadMembres();
+    this.loadNutricionist();
+    this.loadComments();
+    if (this.openedWithRecord && this.school) this.addRecent(this.school);
+    void this.checkTutorial();
+  }
+
+  get litStars(): number {
+    return litStars(this.school?.rating);
+  }
+
+  loadSchool(): void {
+    if (this.schoolId === undefined) {
+      this.loadingSchool = false;
+      this.loadingBudgets = false;
+      return;
+    }
+    this.schools.getById(this.schoolId).subscribe({
+      next: (detail) => {
+        if (!isRecord(detail)) return this.schoolFailed();
+        this.schoolDetailFull = detail;
+        if (!this.openedWithRecord) {
+          this.school = detail;
+          this.addRecent(detail);
+        }
+        this.loadingSchool = false;
+        this.loadAccountability(detail.entidade_id);
+      },
+      error: () => this.schoolFailed(),
+    });
+  }
+
+  loadAccountability(entity: Id | undefined): void {
+    this.schools.getAccountability(this.schoolId as Id).subscribe({
+      next: (accountability) => {
+        if (!isRecord(accountability)) {
+          this.loadingBudgets = false;
+          return;
+        }
+        this.accountability = accountability;
+        const year = accountability.ano;
+        if (year === undefined || year === null || year === '' || Number(year) === 0) {
+          this.loadingBudgets = false;
+          return;
+        }
+        this.loadBudgets(Number(year), entity as Id);
+      },
+      error: () => (this.loadingBudgets = false),
+    });
+  }
+
+  loadBudgets(year: number, entity: Id): void {
+    this.util.getBudgets(year, entity).subscribe({
+      next: (budgets) => {
+        this.budgets = isRecord(budgets) ? budgets : undefined;
+        this.loadingBudgets = false;
+      },
+      error: () => (this.loadingBudgets = false),
+    });
+  }
+
+  loadMembres(): void {
+    if (this.schoolId === undefined) {
+      this.loadingMembers = false;
+      return;
+    }
+    this.schools.getMembresAdvice(this.schoolId).subscribe({
+      next: (members) => {
+        if (Array.isArray(members)) this.sortMembers(members);
+        this.loadingMembers = false;
+      },
+      error: () => (this.loadingMembers = false),
+    });
+  }
+
+  loadNutricionist(): void {
+    if (this.schoolId === undefined) {
+      this.loadingNutricionist = false;
+      return;
+    }
+    this.schools.getNutricionist(this.schoolId).subscribe({
+      next: (nutricionist) => {
+        this.nutricionist = isRecord(nutricionist) ? nutricionist : undefined;
+        this.loadingNutricionist = false;
+      },
+      error: () => (this.loadingNutricionist = false),
+    });
+  }
+
+  loadComments(): void {
+    this.later(COMMENTS_DELAY_MS, () => {
+      this.comments = COMENTARIOS;
+      this.loadingComments = false;
+    });
+  }
+
+  goBack(): Promise<boolean> {
+    // The opener holds the same record, `favoritado` as the user left it.
+    return this.navigation.pop({ mode: 'md' });
+  }
+
+  async openTutorial(): Promise<void> {
+    try {
+      await this.navigation.openModal('TutorialSchoolPage', undefined, { animated: false });
+    } catch (e) {
+      this.errors.handleError(e);
+    }
+  }
+
+  async favorite(): Promise<void> {
+    const school = this.school;
+    if (!school || this.favoriting) return;
+    const initial = school.favoritado;
+    const value = !initial;
+    school.favoritado = value;
+    this.favoriting = true;
+    void message(value ? 'Escola favoritada com sucesso' : 'Favorito removido com sucesso');
+    try {
+      await this.favorites.favorite(school);
+    } catch (e) {
+      school.favoritado = initial;
+      void message('Erro ao tentar favoritar escola.');
+      this.errors.handleError(e);
+    } finally {
+      this.favoriting = false;
+    }
+  }
+
+  async share(): Promise<void> {
+    const school = this.school;
+    if (!school) return;
+    const url = schoolShareLink(env('BASE_URL_LINK_SHARE'), this.schoolId as Id);
+    try {
+      await this.shareSheet.share({
+        text: `Estou compartilhando com você detalhes da escola ${school.nome}. Visualize as informações em: `,
+        ...(url ? { url } : {}),
+      });
+    } catch (e) {
+      if (isShareCancel(e)) return;
+      void message('Erro ao compartilhar escola.');
+      this.errors.handleError(e);
+    }
+  }
+
+  async call(): Promise<void> {
+    const detail = this.schoolDetailFull;
+    if (!detail || !present(detail.telefone)) return;
+    try {
+      await this.launcher.openUrl({ url: 'tel:' + formatPhone(detail.ddd, detail.telefone!) });
+    } catch (e) {
+      this.errors.handleError(e);
+    }
+  }
+
+  async openAccountability(): Promise<void> {
+    try {
+      await this.navigation.openModal(
+        'SchoolAccountabilityPage',
+        { school: this.school },
+        {
+          cssClass: 'tirva-overlay-modal',
+          htmlAttributes: { 'aria-label': 'Prestação de contas' },
+        },
+      );
+    } catch (e) {
+      this.errors.handleError(e);
+    }
+  }
+
+  async evaluateTeste(): Promise<void> {
+    const alert = await this.alerts.create({
+      mode: 'md',
+      header: 'Em breve',
+      message:
+        'Em breve você poderá avaliar esta escola e acompanhar comentários e avaliações sobre a qualidade da alimentação escolar.',
+      buttons: ['OK'],
+    });
+    await alert.present();
+  }
+
+  async optionsComment(event: Event): Promise<void> {
+    const popover = await this.popovers.create({
+      component: PopoverActionCommentsComponent,
+      event,
+      cssClass: 'popover-action-comments',
+    });
+    await popover.present();
+    const { data } = await popover.onDidDismiss<unknown>();
+    if (data === undefined || data === null) return;
+    const alert = await this.alerts.create({
+      mode: 'md',
+      header: 'Tem certeza que deseja reportar?',
+      message:
+        'Ao continuar você não poderá desfazer esse reporte e esse comentário será enviado para análise.',
+      buttons: ['Não', 'Sim'],
+    });
+    await alert.present();
+  }
+
+  openReply(): void {
+    this.replyActive = true;
+    this.later(REPLY_FOCUS_DELAY_MS, () =>
+      document.querySelector<HTMLElement>('page-school-detail .reply-field')?.focus(),
+    );
+  }
+
+  closeReply(): void {
+    this.replyActive = false;
+  }
+
+  sendReply(): void {
+    this.replyActive = false;
+  }
+
+  like(): void {
+    // No evaluations service yet.
+  }
+
+  deslike(): void {
+    // No evaluations service yet.
+  }
+
+  evaluate(): Promise<boolean> {
+    return this.navigation.push('EvaluatePage', { school: this.school }, { mode: 'md' });
+  }
+
+  allComments(): Promise<unknown> {
+    return this.navigation.openModal('SchoolCommentListPage', { schoolId: 1 });
+  }
+
+  private schoolFailed(): void {
+    this.loadingSchool = false;
+    this.loadingBudgets = false;
+  }
+
+  private sortMembers(members: CouncilMember[]): void {
+    this.dataMembers = members;
+    let president: CouncilMember | undefined;
+    let vicePresident: CouncilMember | undefined;
+    const others: CouncilMember[] = [];
+    for (const member of members) {
+      // Codes are texts: the number 6 holds no office.
+      if (member?.cargo_id === CODE_OFFICE_PRESIDENT) president = member;
+      else if (member?.cargo_id === CODE_OFFICE_VICE_PRESIDENT) vicePresident = member;
+      else others.push(member);
+    }
+    this.president = president;
+    this.vicePresident = vicePresident;
+    this.othersMembers = others;
+  }
+
+  private addRecent(school: School): void {
+    // A list that could not be stored stays as it was; the user is not told.
+    this.recents.add(school).catch(() => undefined);
+  }
+
+  private async checkTutorial(): Promise<void> {
+    let seen: unknown;
+    try {
+      seen = await this.storage.get(this.config.tutorialSchool);
+    } catch (e) {
+      this.errors.handleError(e);
+      return;
+    }
+    if (!seen) await this.openTutorial();
+  }
+
+  private later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+  }
+}
+
+function isRecord<T>(value: T | null | undefined): value is T {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function present(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}

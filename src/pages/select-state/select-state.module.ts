@@ -1,11 +1,28 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ErrorStateModule, LoadingListSimpleModule } from '../../components';
 import { SelectStatePage } from './select-state';
 
 export { SelectStatePage };
 
 @NgModule({
   declarations: [SelectStatePage],
-  imports: [IonContent],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
+    ErrorStateModule,
+    LoadingListSimpleModule,
+  ],
 })
 export class SelectStatePageModule {}

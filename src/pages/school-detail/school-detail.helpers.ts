@@ -1,0 +1,26 @@
+import { pathId } from '../../services/http/http-address';
+import type { Id } from '../../utils/models';
+
+/** How many of the five stars a rating lights: a whole 1 to 5, else none. */
+export function litStars(rating: unknown): number {
+  return typeof rating === 'number' && Number.isInteger(rating) && rating >= 1 && rating <= 5
+    ? rating
+    : 0;
+}
+
+/**
+ * The school's shared link, the path the app's `/escolas/:id` link opens: the base without
+ * one trailing "/", then "/escolas/" and the id. None when the build sets no base.
+ */
+export function schoolShareLink(base: string | undefined, id: Id): string | undefined {
+  if (!base) return undefined;
+  const root = base.endsWith('/') ? base.slice(0, -1) : base;
+  return `${root}/escolas/${pathId(id)}`;
+}
+
+/** The user closed the share sheet without sharing: nothing went wrong. */
+export function isShareCancel(error: unknown): boolean {
+  if (error instanceof DOMException && error.name === 'AbortError') return true;
+  const text = error instanceof Error ? error.message : String(error);
+  return /share canceled|cancell?ed/i.test(text);
+}
