@@ -1,4 +1,16 @@
-import { AfterViewInit, Component, NgZone, ViewChild } from '@angular/core';
+import { AfterViewInit, Component, ErrorHandler, Injector, NgZone, ViewChild } from '@angular/core';
+import { Platform } from '@ionic/angular/platform';
+import { DEEP_LINK_ROUTES, TirvaComponent } from '../../src/app/tirva.component';
+import { ApplicationStorageService } from '../../src/services/application-storage.service';
+import { DeepLinkService, matchLink } from '../../src/services/deep-link.service';
+import {
+  APP,
+  BROWSER,
+  DEVICE,
+  SPLASH_SCREEN,
+  STATUS_BAR,
+} from '../../src/services/native-providers';
+import { SignInMarkerService } from '../../src/services/sign-in-marker.service';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { firstValueFrom } from 'rxjs';
 import type { PageName } from '../../src/services/page-names';
@@ -13,6 +25,12 @@ export interface Harness {
   openModal(name: string, params?: Record<string, unknown>): Promise<unknown>;
   /** Sends an app-wide event, as the screen that owns it would. */
   publish(event: AppEvent): void;
+  push(name: string, params?: Record<string, unknown>): Promise<boolean>;
+  /**
+   * A school link as the phone delivers it, handled by the root component's own route
+   * (the browser build listens to no links); false when the link fits no school route.
+   */
+  openLink(url: string): Promise<boolean>;
   /** One request of each outside service, through the app's own clients. */
   requestEachService(): Promise<void>;
 }
@@ -38,7 +56,27 @@ export class HarnessComponent implements AfterViewInit {
     private readonly util: UtilService,
     private readonly news: NewsService,
     private readonly events: AppEventsService,
+    private readonly injector: Injector,
   ) {}
+
+  /** The app's root component over the harness's stack, for its link handling. */
+  private shell(): TirvaComponent {
+    const get = <T>(token: unknown) => this.injector.get(token as never) as T;
+    return new TirvaComponent(
+      this.zone,
+      get(DEVICE),
+      get(Platform),
+      get(STATUS_BAR),
+      get(SPLASH_SCREEN),
+      get(ApplicationStorageService),
+      get(DeepLinkService),
+      this.navigation,
+      get(SignInMarkerService),
+      get(ErrorHandler),
+      get(APP),
+      get(BROWSER),
+    );
+  }
 
   ngAfterViewInit(): void {
     this.navigation.attachRoot(this.nav);
@@ -48,6 +86,13 @@ export class HarnessComponent implements AfterViewInit {
       openModal: (name, params) =>
         this.zone.run(() => this.navigation.openModal(name as PageName, params)),
       publish: (event) => this.zone.run(() => this.events.publish(event)),
+      push: (name, params) => this.zone.run(() => this.navigation.push(name as PageName, params)),
+      openLink: async (url) => {
+        const match = matchLink(DEEP_LINK_ROUTES, url);
+        if (match?.route !== '/escolas/:id') return false;
+        await this.shell().redirectDetailSchool(match);
+        return true;
+      },
       requestEachService: async () => {
         await firstValueFrom(this.schools.getById(28000005));
         await firstValueFrom(this.util.getUfs());

@@ -27,6 +27,7 @@ import {
   SchoolComment,
   SchoolDetail,
 } from '../../utils/models';
+import { inTime } from '../../utils/request-time';
 import { isShareCancel, litStars, schoolShareLink } from './school-detail.helpers';
 
 const COMMENTS_DELAY_MS = 2000;
@@ -126,48 +127,57 @@ export class SchoolDetailPage implements OnInit, OnDestroy {
       this.loadingBudgets = false;
       return;
     }
-    this.schools.getById(this.schoolId).subscribe({
-      next: (detail) => {
-        if (!isRecord(detail)) return this.schoolFailed();
-        this.schoolDetailFull = detail;
-        if (!this.openedWithRecord) {
-          this.school = detail;
-          this.addRecent(detail);
-        }
-        this.loadingSchool = false;
-        this.loadAccountability(detail.entidade_id);
-      },
-      error: () => this.schoolFailed(),
-    });
+    this.schools
+      .getById(this.schoolId)
+      .pipe(inTime())
+      .subscribe({
+        next: (detail) => {
+          if (!isRecord(detail)) return this.schoolFailed();
+          this.schoolDetailFull = detail;
+          if (!this.openedWithRecord) {
+            this.school = detail;
+            this.addRecent(detail);
+          }
+          this.loadingSchool = false;
+          this.loadAccountability(detail.entidade_id);
+        },
+        error: () => this.schoolFailed(),
+      });
   }
 
   loadAccountability(entity: Id | undefined): void {
-    this.schools.getAccountability(this.schoolId as Id).subscribe({
-      next: (accountability) => {
-        if (!isRecord(accountability)) {
-          this.loadingBudgets = false;
-          return;
-        }
-        this.accountability = accountability;
-        const year = accountability.ano;
-        if (year === undefined || year === null || year === '' || Number(year) === 0) {
-          this.loadingBudgets = false;
-          return;
-        }
-        this.loadBudgets(Number(year), entity as Id);
-      },
-      error: () => (this.loadingBudgets = false),
-    });
+    this.schools
+      .getAccountability(this.schoolId as Id)
+      .pipe(inTime())
+      .subscribe({
+        next: (accountability) => {
+          if (!isRecord(accountability)) {
+            this.loadingBudgets = false;
+            return;
+          }
+          this.accountability = accountability;
+          const year = accountability.ano;
+          if (year === undefined || year === null || year === '' || Number(year) === 0) {
+            this.loadingBudgets = false;
+            return;
+          }
+          this.loadBudgets(Number(year), entity as Id);
+        },
+        error: () => (this.loadingBudgets = false),
+      });
   }
 
   loadBudgets(year: number, entity: Id): void {
-    this.util.getBudgets(year, entity).subscribe({
-      next: (budgets) => {
-        this.budgets = isRecord(budgets) ? budgets : undefined;
-        this.loadingBudgets = false;
-      },
-      error: () => (this.loadingBudgets = false),
-    });
+    this.util
+      .getBudgets(year, entity)
+      .pipe(inTime())
+      .subscribe({
+        next: (budgets) => {
+          this.budgets = isRecord(budgets) ? budgets : undefined;
+          this.loadingBudgets = false;
+        },
+        error: () => (this.loadingBudgets = false),
+      });
   }
 
   loadMembres(): void {
@@ -175,13 +185,16 @@ export class SchoolDetailPage implements OnInit, OnDestroy {
       this.loadingMembers = false;
       return;
     }
-    this.schools.getMembresAdvice(this.schoolId).subscribe({
-      next: (members) => {
-        if (Array.isArray(members)) this.sortMembers(members);
-        this.loadingMembers = false;
-      },
-      error: () => (this.loadingMembers = false),
-    });
+    this.schools
+      .getMembresAdvice(this.schoolId)
+      .pipe(inTime())
+      .subscribe({
+        next: (members) => {
+          if (Array.isArray(members)) this.sortMembers(members);
+          this.loadingMembers = false;
+        },
+        error: () => (this.loadingMembers = false),
+      });
   }
 
   loadNutricionist(): void {
@@ -189,13 +202,16 @@ export class SchoolDetailPage implements OnInit, OnDestroy {
       this.loadingNutricionist = false;
       return;
     }
-    this.schools.getNutricionist(this.schoolId).subscribe({
-      next: (nutricionist) => {
-        this.nutricionist = isRecord(nutricionist) ? nutricionist : undefined;
-        this.loadingNutricionist = false;
-      },
-      error: () => (this.loadingNutricionist = false),
-    });
+    this.schools
+      .getNutricionist(this.schoolId)
+      .pipe(inTime())
+      .subscribe({
+        next: (nutricionist) => {
+          this.nutricionist = isRecord(nutricionist) ? nutricionist : undefined;
+          this.loadingNutricionist = false;
+        },
+        error: () => (this.loadingNutricionist = false),
+      });
   }
 
   loadComments(): void {
