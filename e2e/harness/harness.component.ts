@@ -16,13 +16,18 @@ import { firstValueFrom } from 'rxjs';
 import type { PageName } from '../../src/services/page-names';
 import { AppEventsService, type AppEvent } from '../../src/services/app-events.service';
 import { NavigationService } from '../../src/services/navigation.service';
+import type { ModalOpenOptions } from '../../src/services/navigation.service';
 import { NewsService } from '../../src/services/news.service';
 import { SchoolService } from '../../src/services/school.service';
 import { UtilService } from '../../src/services/util.service';
 
 export interface Harness {
   setRoot(name: string, params?: Record<string, unknown>): Promise<boolean>;
-  openModal(name: string, params?: Record<string, unknown>): Promise<unknown>;
+  openModal(
+    name: string,
+    params?: Record<string, unknown>,
+    opts?: ModalOpenOptions,
+  ): Promise<unknown>;
   /** Sends an app-wide event, as the screen that owns it would. */
   publish(event: AppEvent): void;
   push(name: string, params?: Record<string, unknown>): Promise<boolean>;
@@ -83,8 +88,8 @@ export class HarnessComponent implements AfterViewInit {
     window.harness = {
       setRoot: (name, params) =>
         this.zone.run(() => this.navigation.setRoot(name as PageName, params)),
-      openModal: (name, params) =>
-        this.zone.run(() => this.navigation.openModal(name as PageName, params)),
+      openModal: (name, params, opts) =>
+        this.zone.run(() => this.navigation.openModal(name as PageName, params, opts)),
       publish: (event) => this.zone.run(() => this.events.publish(event)),
       push: (name, params) => this.zone.run(() => this.navigation.push(name as PageName, params)),
       openLink: async (url) => {

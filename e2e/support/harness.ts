@@ -16,3 +16,22 @@ export async function openHarness(page: Page): Promise<void> {
   await page.goto(`${HARNESS}/`);
   await page.waitForFunction(() => window.harness !== undefined);
 }
+
+/**
+ * Opens a page as a modal through the harness, its dialog named `label` as its opener
+ * names it; resolves with its dismiss data. A test that never waits for the closing does
+ * not fail on the page it leaves open.
+ */
+export function openModal(
+  page: Page,
+  name: string,
+  params?: Record<string, unknown>,
+  label = name,
+): Promise<unknown> {
+  const closed = page.evaluate(
+    ([n, p, l]) => window.harness!.openModal(n, p, { htmlAttributes: { 'aria-label': l } }),
+    [name, params, label] as const,
+  );
+  closed.catch(() => undefined);
+  return closed;
+}

@@ -228,7 +228,10 @@ export class SchoolDetailPage implements OnInit, OnDestroy {
 
   async openTutorial(): Promise<void> {
     try {
-      await this.navigation.openModal('TutorialSchoolPage', undefined, { animated: false });
+      await this.navigation.openModal('TutorialSchoolPage', undefined, {
+        animated: false,
+        htmlAttributes: { 'aria-label': 'Como usar esta tela' },
+      });
     } catch (e) {
       this.errors.handleError(e);
     }

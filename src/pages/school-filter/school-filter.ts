@@ -80,7 +80,7 @@ export class SchoolFilterPage implements OnInit {
 
   async openState(): Promise<void> {
     await this.content?.scrollToTop();
-    const state = await this.openPicker<State>('SelectStatePage');
+    const state = await this.openPicker<State>('SelectStatePage', 'Selecionar estado');
     if (state) {
       this.state = state;
       this.city = null;
@@ -93,7 +93,9 @@ export class SchoolFilterPage implements OnInit {
       return;
     }
     await this.content?.scrollToTop();
-    const city = await this.openPicker<City>('SelectCityPage', { state: this.state });
+    const city = await this.openPicker<City>('SelectCityPage', 'Selecionar cidade', {
+      state: this.state,
+    });
     if (city) this.city = city;
   }
 
@@ -137,6 +139,7 @@ export class SchoolFilterPage implements OnInit {
 
   private async openPicker<T>(
     name: 'SelectStatePage' | 'SelectCityPage',
+    label: string,
     params?: Record<string, unknown>,
   ): Promise<T | undefined> {
     let chosen: T | undefined;
@@ -144,6 +147,7 @@ export class SchoolFilterPage implements OnInit {
       chosen = await this.navigation.openModal<T>(name, params, {
         animated: false,
         cssClass: 'tirva-overlay-modal',
+        htmlAttributes: { 'aria-label': label },
       });
     } catch (e) {
       this.errors.handleError(e);
