@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { isShareCancel, litStars, schoolShareLink } from './school-detail.helpers';
+
+describe('litStars', () => {
+  it.each([
+    [1, 1],
+    [5, 5],
+    [0, 0],
+    [4.5, 0],
+    [6, 0],
+    ['3', 0],
+    [null, 0],
+    [undefined, 0],
+  ])('a rating of %j lights %i stars', (rating, lit) => {
+    expect(litStars(rating)).toBe(lit);
+  });
+});
+
+describe('schoolShareLink', () => {
+  it.each([
+    ['https://x.example/app', 12, 'https://x.example/app/escolas/12'],
+    ['https://x.example/app/', 12, 'https://x.example/app/escolas/12'],
+    // Only one trailing slash goes.
+    ['https://x.example/app//', 12, 'https://x.example/app//escolas/12'],
+    ['https://x.example/', '7/../9', 'https://x.example/escolas/7%2F..%2F9'],
+  ])('%s with id %j gives %s', (base, id, link) => {
+    expect(schoolShareLink(base, id)).toBe(link);
+  });
+
+  it.each([undefined, ''])('no link without a base (%j)', (base) => {
+    expect(schoolShareLink(base, 12)).toBeUndefined();
+  });
+});
+
+describe('isShareCancel', () => {
+  it.each([
+    [new DOMException('closed', 'AbortError'), true],
+    [new Error('Share canceled'), true],
+    [new Error('Share API not available in this browser'), false],
+    [new DOMException('denied', 'NotAllowedError'), false],
+  ])('%s is a cancel: %s', (error, cancel) => {
+    expect(isShareCancel(error)).toBe(cancel);
+  });
+});
