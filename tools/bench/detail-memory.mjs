@@ -5,6 +5,7 @@
 //
 //   npm run build && npx ng build harness   (once)
 //   unshare -n sh -c 'ip link set lo up && npm run bench:detail'
+/* global window, document, indexedDB -- in the code run inside the page */
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
