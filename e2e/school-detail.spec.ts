@@ -536,7 +536,7 @@ test.describe('accountability history', () => {
     const marks = await rows.evaluateAll((all) =>
       all.map((row) => row.querySelector('ion-icon')?.getAttribute('name')),
     );
-    expect(marks).toEqual(['icon-check-circle', 'icon-alert-circle', 'icon-alert-circle']);
+    expect(marks).toEqual(['icon-done', 'icon-alert-circle', 'icon-alert-circle']);
     await expect(sheet.locator('ion-content.dimmed')).toHaveCount(1);
     expect(await seriousViolations(page, 'ion-modal .sheet')).toEqual([]);
 

@@ -12,6 +12,9 @@ import { checkImportGraph } from './import-graph.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 process.chdir(root);
 mkdirSync('test-results', { recursive: true });
+// Production builds merge small shared chunks, so pages that share the app's services do
+// not split the first load into many separately fetched (and compressed) files.
+process.env['NG_BUILD_OPTIMIZE_CHUNKS'] ??= '1';
 
 let passed = 0;
 let failed = 0;

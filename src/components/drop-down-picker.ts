@@ -2,6 +2,7 @@ import { Directive, OnDestroy, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, Subscription } from 'rxjs';
 import { inTime } from '../utils/request-time';
+import { closeAtOnce } from './overlay-modal';
 
 const BACKDROP_DELAY_MS = 20;
 const CONTENT_DELAY_MS = 50;
@@ -72,12 +73,4 @@ export abstract class DropDownPicker<T> implements OnInit, OnDestroy {
     this.loading = false;
     this.failed = true;
   }
-}
-
-/** Closes the top modal without its closing animation, whatever it opened with. */
-export async function closeAtOnce(modals: ModalController, data?: unknown): Promise<boolean> {
-  const top = await modals.getTop();
-  if (!top) return false;
-  top.animated = false;
-  return top.dismiss(data);
 }

@@ -23,7 +23,6 @@ export const ICONS: Readonly<Record<string, string>> = {
   'icon-calendar-cut-lined':
     '<path d="M14 20H6a2 2 0 0 1-2-2V7a2 2 0 0 1 2-2h12a2 2 0 0 1 2 2v8M4 10h16M8 3v4M16 3v4"/>',
   'icon-chart-bar': '<path d="M4 20h16M7 17v-6M12 17V5M17 17V9"/>',
-  'icon-check-circle': '<circle cx="12" cy="12" r="9"/><path d="M8 12.5l2.8 2.8L16.5 9.5"/>',
   'icon-chat-cut-lined':
     '<path d="M20 11V6a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v9a2 2 0 0 0 2 2v3.5l4-3.5h4M8.5 10.5h7"/>',
   'icon-chevron-light-bottom': '<path d="M5 9l7 7 7-7" stroke-width="1.5"/>',

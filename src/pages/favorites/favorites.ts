@@ -52,6 +52,14 @@ export class FavoritesPage implements OnDestroy {
     );
   }
 
+  async back(): Promise<void> {
+    try {
+      await this.navigation.pop();
+    } catch (e) {
+      this.errors.handleError(e);
+    }
+  }
+
   async detail(school: School): Promise<void> {
     try {
       await this.navigation.push('SchoolDetailPage', { school }, { mode: 'md' });

@@ -24,3 +24,18 @@ export function isShareCancel(error: unknown): boolean {
   const text = error instanceof Error ? error.message : String(error);
   return /share canceled|cancell?ed/i.test(text);
 }
+
+const REAIS = new Intl.NumberFormat('pt-BR', {
+  style: 'currency',
+  currency: 'BRL',
+  minimumIntegerDigits: 3,
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+});
+
+/** An amount in reais as pt-BR writes it, at least three integer digits: "R$ 005,00". */
+export function formatAmount(value: unknown): string {
+  if (value === undefined || value === null || value === '') return '';
+  const n = Number(value);
+  return Number.isFinite(n) ? REAIS.format(n) : '';
+}

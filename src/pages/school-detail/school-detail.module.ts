@@ -1,4 +1,3 @@
-import { CurrencyPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -22,7 +21,6 @@ export { SchoolDetailPage };
 @NgModule({
   declarations: [SchoolDetailPage],
   imports: [
-    CurrencyPipe,
     IonButton,
     IonButtons,
     IonContent,

@@ -5,6 +5,7 @@ import { Storage } from '@ionic/storage-angular';
 import type { AppLauncher } from '@capacitor/app-launcher';
 import type { Share } from '@capacitor/share';
 import { PopoverActionCommentsComponent } from '../../components/popover/popover-action-comments.component';
+import { openOverlay } from '../../components/overlay-modal';
 import { StorageConfigProvider } from '../../providers/storage-config.provider';
 import { FavoriteSchoolsService } from '../../services/favorite-schools.service';
 import { APP_LAUNCHER, SHARE } from '../../services/native-providers';
@@ -28,7 +29,7 @@ import {
   SchoolDetail,
 } from '../../utils/models';
 import { inTime } from '../../utils/request-time';
-import { isShareCancel, litStars, schoolShareLink } from './school-detail.helpers';
+import { formatAmount, isShareCancel, litStars, schoolShareLink } from './school-detail.helpers';
 
 const COMMENTS_DELAY_MS = 2000;
 const REPLY_FOCUS_DELAY_MS = 150;
@@ -119,6 +120,10 @@ export class SchoolDetailPage implements OnInit, OnDestroy {
 
   get litStars(): number {
     return litStars(this.school?.rating);
+  }
+
+  get amount(): string {
+    return formatAmount(this.budgets?.valorPago);
   }
 
   loadSchool(): void {
@@ -284,13 +289,11 @@ export class SchoolDetailPage implements OnInit, OnDestroy {
 
   async openAccountability(): Promise<void> {
     try {
-      await this.navigation.openModal(
+      await openOverlay(
+        this.navigation,
         'SchoolAccountabilityPage',
         { school: this.school },
-        {
-          cssClass: 'tirva-overlay-modal',
-          htmlAttributes: { 'aria-label': 'Prestação de contas' },
-        },
+        { htmlAttributes: { 'aria-label': 'Prestação de contas' } },
       );
     } catch (e) {
       this.errors.handleError(e);

@@ -2,6 +2,7 @@ import { Component, ErrorHandler, Input, OnInit, ViewChild } from '@angular/core
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { openOverlay } from '../../components/overlay-modal';
 import { NavigationService } from '../../services/navigation.service';
 import { RecentSchoolsService } from '../../services/recent-schools.service';
 import { message } from '../../utils/message';
@@ -144,9 +145,8 @@ export class SchoolFilterPage implements OnInit {
   ): Promise<T | undefined> {
     let chosen: T | undefined;
     try {
-      chosen = await this.navigation.openModal<T>(name, params, {
+      chosen = await openOverlay<T>(this.navigation, name, params, {
         animated: false,
-        cssClass: 'tirva-overlay-modal',
         htmlAttributes: { 'aria-label': label },
       });
     } catch (e) {

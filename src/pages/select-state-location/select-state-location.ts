@@ -1,7 +1,7 @@
 import { Component, OnDestroy } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
-import { closeAtOnce } from '../../components/drop-down-picker';
+import { closeAtOnce } from '../../components/overlay-modal';
 import { UtilService } from '../../services/util.service';
 import { State } from '../../utils/models';
 import { inTime } from '../../utils/request-time';
