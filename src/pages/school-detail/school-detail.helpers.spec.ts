@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isShareCancel, litStars, schoolShareLink } from './school-detail.helpers';
+import { formatAmount, isShareCancel, litStars, schoolShareLink } from './school-detail.helpers';
 
 describe('litStars', () => {
   it.each([
@@ -40,5 +40,20 @@ describe('isShareCancel', () => {
     [new DOMException('denied', 'NotAllowedError'), false],
   ])('%s is a cancel: %s', (error, cancel) => {
     expect(isShareCancel(error)).toBe(cancel);
+  });
+});
+
+describe('formatAmount', () => {
+  it.each([
+    [5, 'R$\u00a0005,00'],
+    [1234.5, 'R$\u00a01.234,50'],
+    [1234567.891, 'R$\u00a01.234.567,89'],
+    ['42.1', 'R$\u00a0042,10'],
+    [null, ''],
+    [undefined, ''],
+    ['', ''],
+    ['abc', ''],
+  ])('%j reads %j', (value, text) => {
+    expect(formatAmount(value)).toBe(text);
   });
 });
