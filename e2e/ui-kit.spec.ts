@@ -12,6 +12,8 @@ test.describe('shared views', () => {
   test.beforeEach(async ({ page }) => openGallery(page));
 
   test('every view renders and passes axe', async ({ page }) => {
+    // axe reads the whole gallery, the map's pins and tiles included: the slowest check here.
+    test.slow();
     await expect(page.locator('#error h2')).toHaveText('Sem sinal');
     await expect(page.locator('#loading .message')).toHaveText('Carregando');
     await expect(page.locator('#list-simple .row')).toHaveCount(11);
