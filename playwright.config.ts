@@ -16,6 +16,17 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: install it or set CHROME_PATH');
 }
 
+const launchOptions = {
+  executablePath: chromiumPath(),
+  args: [
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+    '--disable-quic',
+  ],
+};
+
 const app = `http://localhost:${ports['app']}`;
 const appSkipLogin = `http://localhost:${ports['appSkipLogin']}`;
 
@@ -35,19 +46,25 @@ export default defineConfig({
     timezoneId: 'America/Sao_Paulo',
     viewport: { width: 390, height: 844 },
     trace: 'retain-on-failure',
-    launchOptions: {
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-quic',
-      ],
-    },
+    launchOptions,
   },
   projects: [
-    { name: 'app', testIgnore: /skip-login\.spec\.ts/ },
+    { name: 'app', testIgnore: /skip-login\.spec\.ts|camera\.spec\.ts/ },
+    // Chromium's synthetic camera, granted without a prompt.
+    {
+      name: 'camera',
+      testMatch: /camera\.spec\.ts/,
+      use: {
+        launchOptions: {
+          ...launchOptions,
+          args: [
+            ...launchOptions.args,
+            '--use-fake-device-for-media-stream',
+            '--use-fake-ui-for-media-stream',
+          ],
+        },
+      },
+    },
     { name: 'skip-login', testMatch: /skip-login\.spec\.ts/, use: { baseURL: appSkipLogin } },
   ],
   webServer: {

@@ -30,6 +30,7 @@ export interface Harness {
   ): Promise<unknown>;
   /** Sends an app-wide event, as the screen that owns it would. */
   publish(event: AppEvent): void;
+  /** Pushes a page on the root stack, above a blank page when the stack is empty. */
   push(name: string, params?: Record<string, unknown>): Promise<boolean>;
   /**
    * A school link as the phone delivers it, handled by the root component's own route
@@ -45,6 +46,16 @@ declare global {
     harness?: Harness;
   }
 }
+
+/** The page beneath a pushed page, so that it has somewhere to go back to. */
+@Component({
+  selector: 'app-harness-blank',
+  standalone: false,
+  template: `<ion-content
+    ><main><h1>Harness</h1></main></ion-content
+  >`,
+})
+export class HarnessBlankComponent {}
 
 @Component({
   selector: 'app-harness',
@@ -91,7 +102,11 @@ export class HarnessComponent implements AfterViewInit {
       openModal: (name, params, opts) =>
         this.zone.run(() => this.navigation.openModal(name as PageName, params, opts)),
       publish: (event) => this.zone.run(() => this.events.publish(event)),
-      push: (name, params) => this.zone.run(() => this.navigation.push(name as PageName, params)),
+      push: (name, params) =>
+        this.zone.run(async () => {
+          if (!(await this.nav.getActive())) await this.nav.setRoot(HarnessBlankComponent);
+          return this.navigation.push(name as PageName, params);
+        }),
       openLink: async (url) => {
         const match = matchLink(DEEP_LINK_ROUTES, url);
         if (match?.route !== '/escolas/:id') return false;

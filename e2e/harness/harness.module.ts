@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { AppModule } from '../../src/app/app.module';
-import { HarnessComponent } from './harness.component';
+import { HarnessBlankComponent, HarnessComponent } from './harness.component';
 
 @NgModule({
-  declarations: [HarnessComponent],
-  imports: [AppModule, IonApp, IonNav],
+  declarations: [HarnessComponent, HarnessBlankComponent],
+  imports: [AppModule, IonApp, IonContent, IonNav],
   bootstrap: [HarnessComponent],
 })
 export class HarnessModule {}

@@ -22,3 +22,5 @@ export { DateModule } from './date/date.module';
 // Brings the map library with it: only the page modules that show the map import it.
 export { LeafletMapModule } from './leaflet-map/leaflet-map.module';
 export { LeafletMapComponent } from './leaflet-map/leaflet-map.component';
+
+export { MultipleMediaComponentModule } from './multiple-media/multiple-media.module';

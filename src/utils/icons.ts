@@ -22,6 +22,8 @@ export const ICONS: Readonly<Record<string, string>> = {
     '<rect x="3.5" y="3.5" width="7" height="7" rx="1.5"/><rect x="13.5" y="3.5" width="7" height="7" rx="1.5"/><rect x="3.5" y="13.5" width="7" height="7" rx="1.5"/><path d="M13.5 17v-2a1.5 1.5 0 0 1 1.5-1.5h4a1.5 1.5 0 0 1 1.5 1.5v4a1.5 1.5 0 0 1-1.5 1.5h-2"/>',
   'icon-calendar-cut-lined':
     '<path d="M14 20H6a2 2 0 0 1-2-2V7a2 2 0 0 1 2-2h12a2 2 0 0 1 2 2v8M4 10h16M8 3v4M16 3v4"/>',
+  'icon-camera':
+    '<path d="M4 8h3l2-3h6l2 3h3a1 1 0 0 1 1 1v9a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V9a1 1 0 0 1 1-1z"/><circle cx="12" cy="13" r="3.5"/>',
   'icon-chart-bar': '<path d="M4 20h16M7 17v-6M12 17V5M17 17V9"/>',
   'icon-chat-cut-lined':
     '<path d="M20 11V6a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v9a2 2 0 0 0 2 2v3.5l4-3.5h4M8.5 10.5h7"/>',
@@ -38,6 +40,10 @@ export const ICONS: Readonly<Record<string, string>> = {
     '<path d="M10 4H6a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h4M9 12h11M16 8l4 4-4 4"/>',
   'icon-garbage':
     '<path d="M4 7h16M9 7V4h6v3M6 7l1 13a1 1 0 0 0 1 1h8a1 1 0 0 0 1-1l1-13M10 11v6M14 11v6"/>',
+  'icon-hand-down':
+    '<path d="M7 13V4H4v9zM7 13l4 8a2 2 0 0 0 2.5-2L13 14h5.5a2 2 0 0 0 2-2.3l-1.2-6A2 2 0 0 0 17.3 4H7"/>',
+  'icon-hand-up':
+    '<path d="M7 11v9H4v-9zM7 11l4-8a2 2 0 0 1 2.5 2L13 10h5.5a2 2 0 0 1 2 2.3l-1.2 6A2 2 0 0 1 17.3 20H7"/>',
   'icon-heart':
     '<path d="M12 20s-8.5-5.2-8.5-11A4.5 4.5 0 0 1 12 6.5 4.5 4.5 0 0 1 20.5 9c0 5.8-8.5 11-8.5 11z" fill="currentColor"/>',
   'icon-heart-cut-lined':
@@ -45,6 +51,11 @@ export const ICONS: Readonly<Record<string, string>> = {
   'icon-home-cut-lined': '<path d="M3 11l9-8 9 8M5 9.5V20h5v-6h4v6h5v-5"/>',
   'icon-info': '<circle cx="12" cy="12" r="9"/><path d="M12 11v5.5M12 7.5v.01"/>',
   'icon-info-cut-lined': '<path d="M19.8 16.5A9 9 0 1 0 16.5 19.8M12 11v5.5M12 7.5v.01"/>',
+  'icon-more-vertical': '<path d="M12 5v.01M12 12v.01M12 19v.01" stroke-width="3"/>',
+  'icon-photos':
+    '<rect x="3" y="4" width="14" height="12" rx="2"/><path d="M7 20h12a2 2 0 0 0 2-2V8M3 13l4-4 4 4 2-2 4 4"/>',
+  'icon-picture':
+    '<rect x="3" y="4" width="18" height="16" rx="2"/><circle cx="8.5" cy="9.5" r="1.5"/><path d="M21 15l-5-5-9 10"/>',
   'icon-pin':
     '<path d="M12 21s-7-6.5-7-12a7 7 0 0 1 14 0c0 5.5-7 12-7 12z"/><circle cx="12" cy="9" r="2.5"/>',
   'icon-plus': '<path d="M12 5v14M5 12h14"/>',
@@ -64,6 +75,7 @@ export const ICONS: Readonly<Record<string, string>> = {
     '<path d="M12 3.3l2.6 5.9 6.4.7-4.8 4.3 1.4 6.3-5.6-3.3-5.6 3.3 1.4-6.3L3 9.9l6.4-.7z"/>',
   'icon-tirva':
     '<path d="M12 7.5c-1.5-1-3-1.3-4.5-1C5 7 3.5 9.5 4 13c.6 4 3.5 7.5 6 7.5 1 0 1.5-.5 2-.5s1 .5 2 .5c2.5 0 5.4-3.5 6-7.5.5-3.5-1-6-3.5-6.5-1.5-.3-3 0-4.5 1zM12 7.5c0-2 1-3.5 3-4.5"/>',
+  'icon-undo': '<path d="M9 14L4 9l5-5M4 9h10.5a5.5 5.5 0 0 1 0 11H11"/>',
   'icon-upload':
     '<path d="M12 15V4M7.5 8.5L12 4l4.5 4.5M4 15v3a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2v-3"/>',
   'icon-user-cut-lined':

@@ -1,11 +1,32 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { EmptyStateModule, LoadingModule } from '../../components';
+import { DirectivesModule } from '../../directives';
 import { SchoolCommentListPage } from './school-comment-list';
 
 export { SchoolCommentListPage };
 
 @NgModule({
   declarations: [SchoolCommentListPage],
-  imports: [IonContent],
+  imports: [
+    EmptyStateModule,
+    LoadingModule,
+    DirectivesModule,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
+  ],
 })
 export class SchoolCommentListPageModule {}

@@ -1,8 +1,127 @@
-import { Component } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  Input,
+  type OnDestroy,
+  type OnInit,
+  ViewChild,
+} from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { PopoverActionCommentsComponent, PopoverCommentsComponent } from '../../components';
+import { LabelOrderComments } from '../../utils/constants';
+import { COMENTARIOS } from '../../utils/mock';
+import { litStars } from '../../utils/rating';
+import type { Id, SchoolComment } from '../../utils/models';
 
+/** A school's evaluations in full, on the built-in samples: nothing here is sent anywhere. */
 @Component({
   selector: 'page-school-comment-list',
   standalone: false,
   templateUrl: './school-comment-list.html',
+  styleUrl: './school-comment-list.scss',
 })
-export class SchoolCommentListPage {}
+export class SchoolCommentListPage implements OnInit, OnDestroy {
+  /** The navigation parameter, passed to the load, which does not use it. */
+  @Input() schoolId?: Id;
+
+  @ViewChild('reply') private readonly reply?: ElementRef<HTMLInputElement>;
+
+  comments: SchoolComment[] = [];
+  loading = false;
+  orderType = 0;
+  readonly labelOrder = LabelOrderComments;
+  readonly stars = litStars;
+
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(
+    private readonly popovers: PopoverController,
+    private readonly alerts: AlertController,
+    private readonly modals: ModalController,
+  ) {}
+
+  ngOnInit(): void {
+    this.loading = true;
+    this.loadComments(this.schoolId);
+  }
+
+  loadComments(_schoolId?: Id): void {
+    this.comments = [];
+    this.later(1000, () => {
+      this.comments = COMENTARIOS;
+      this.loading = false;
+    });
+  }
+
+  async presentPopover(event: Event): Promise<void> {
+    const popover = await this.popovers.create({
+      component: PopoverCommentsComponent,
+      event,
+      cssClass: 'popover-comments',
+    });
+    await popover.present();
+    const { data } = await popover.onDidDismiss<number>();
+    if (data === undefined || data === null) return;
+    this.orderType = data;
+    this.comments = [];
+    this.loading = true;
+    this.loadComments(this.schoolId);
+  }
+
+  async optionsComment(event: Event): Promise<void> {
+    const popover = await this.popovers.create({
+      component: PopoverActionCommentsComponent,
+      event,
+      cssClass: 'popover-action-comments',
+    });
+    await popover.present();
+    const { data } = await popover.onDidDismiss<string>();
+    if (!data) return;
+    const alert = await this.alerts.create({
+      header: 'Tem certeza que deseja reportar?',
+      message:
+        'Ao continuar você não poderá desfazer esse reporte e esse comentário será enviado para análise.',
+      mode: 'md',
+      // Nothing is reported: both answers only close the question.
+      buttons: [
+        { text: 'Não', role: 'cancel' },
+        { text: 'Sim', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+  }
+
+  openReply(): void {
+    this.later(150, () => this.reply?.nativeElement.focus());
+  }
+
+  sendReply(): void {
+    // No service takes replies yet.
+  }
+
+  like(): void {
+    // No service takes supports yet.
+  }
+
+  deslike(): void {
+    // No service takes disapprovals yet.
+  }
+
+  dismiss(): Promise<boolean> {
+    return this.modals.dismiss();
+  }
+
+  ngOnDestroy(): void {
+    this.timers.forEach(clearTimeout);
+  }
+
+  private later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+  }
+}
