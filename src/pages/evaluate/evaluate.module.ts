@@ -8,6 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FeedbackModule } from '../feedback/feedback.module';
 import { EvaluatePage } from './evaluate';
 
 export { EvaluatePage };
@@ -16,6 +17,7 @@ export { EvaluatePage };
   declarations: [EvaluatePage],
   imports: [
     FormsModule,
+    FeedbackModule,
     IonButton,
     IonButtons,
     IonContent,

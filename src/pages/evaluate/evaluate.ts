@@ -1,7 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { StorageConfigProvider } from '../../providers/storage-config.provider';
 import { LIMIT_MEDIAS, MediaFormService } from '../../services/media-form.service';
-import { mediaSource } from '../../utils/media-item';
 import { EVALUATE_TAGS } from '../../utils/mock';
 import type { EvaluationTag, MediaItem, School } from '../../utils/models';
 
@@ -24,7 +23,6 @@ export class EvaluatePage {
   comment?: string;
   medias: MediaItem[] = [];
   readonly limitMedias = LIMIT_MEDIAS;
-  readonly source = mediaSource;
 
   constructor(
     private readonly form: MediaFormService,

@@ -13,6 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EmptyStateModule, LoadingModule } from '../../components';
 import { DirectivesModule } from '../../directives';
 import { PipesModule } from '../../pipes';
+import { FeedbackModule } from '../feedback/feedback.module';
 import { ModerateEvaluationsPage } from './moderate-evaluations';
 
 export { ModerateEvaluationsPage };
@@ -24,6 +25,7 @@ export { ModerateEvaluationsPage };
     EmptyStateModule,
     LoadingModule,
     DirectivesModule,
+    FeedbackModule,
     IonButton,
     IonButtons,
     IonContent,

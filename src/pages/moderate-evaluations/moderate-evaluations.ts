@@ -5,7 +5,6 @@ import { NavigationService } from '../../services/navigation.service';
 import { TypeOrderEvaluations } from '../../utils/constants';
 import { COMENTARIOS } from '../../utils/mock';
 import type { PopoverOption, SchoolComment } from '../../utils/models';
-import { litStars } from '../../utils/rating';
 
 const ORDERS: readonly PopoverOption[] = [
   { value: TypeOrderEvaluations.RECENTS_ASC, label: 'Mais recentes', icon: 'icon-sort-list-asc' },
@@ -24,7 +23,6 @@ export class ModerateEvaluationsPage {
   order: PopoverOption = { ...ORDERS[0] };
   /** The shared samples themselves; the page changes nothing in them. */
   readonly evaluations: readonly SchoolComment[] = COMENTARIOS;
-  readonly stars = litStars;
 
   constructor(
     private readonly popovers: PopoverController,

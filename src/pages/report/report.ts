@@ -3,7 +3,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { StorageConfigProvider } from '../../providers/storage-config.provider';
 import { LIMIT_MEDIAS, MediaFormService } from '../../services/media-form.service';
 import { NavigationService } from '../../services/navigation.service';
-import { mediaSource } from '../../utils/media-item';
 import type { MediaItem, ReportSubject } from '../../utils/models';
 
 /** Reporting a problem with school meals: place, subject, text and pictures. Nothing is sent. */
@@ -20,7 +19,6 @@ export class ReportPage {
   readonly limitMedias = LIMIT_MEDIAS;
   subjectSelected?: ReportSubject;
   text?: string;
-  readonly source = mediaSource;
 
   constructor(
     private readonly form: MediaFormService,

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -9,6 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EmptyStateModule, LoadingModule } from '../../components';
 import { DirectivesModule } from '../../directives';
+import { FeedbackModule } from '../feedback/feedback.module';
 import { SchoolCommentListPage } from './school-comment-list';
 
 export { SchoolCommentListPage };
@@ -19,6 +21,8 @@ export { SchoolCommentListPage };
     EmptyStateModule,
     LoadingModule,
     DirectivesModule,
+    FeedbackModule,
+    NgTemplateOutlet,
     IonButton,
     IonButtons,
     IonContent,

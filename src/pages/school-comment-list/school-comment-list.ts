@@ -1,4 +1,5 @@
 import {
+  type AfterViewInit,
   Component,
   ElementRef,
   Input,
@@ -12,7 +13,6 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 import { PopoverActionCommentsComponent, PopoverCommentsComponent } from '../../components';
 import { LabelOrderComments } from '../../utils/constants';
 import { COMENTARIOS } from '../../utils/mock';
-import { litStars } from '../../utils/rating';
 import type { Id, SchoolComment } from '../../utils/models';
 
 /** A school's evaluations in full, on the built-in samples: nothing here is sent anywhere. */
@@ -22,7 +22,7 @@ import type { Id, SchoolComment } from '../../utils/models';
   templateUrl: './school-comment-list.html',
   styleUrl: './school-comment-list.scss',
 })
-export class SchoolCommentListPage implements OnInit, OnDestroy {
+export class SchoolCommentListPage implements OnInit, AfterViewInit, OnDestroy {
   /** The navigation parameter, passed to the load, which does not use it. */
   @Input() schoolId?: Id;
 
@@ -32,7 +32,6 @@ export class SchoolCommentListPage implements OnInit, OnDestroy {
   loading = false;
   orderType = 0;
   readonly labelOrder = LabelOrderComments;
-  readonly stars = litStars;
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -40,11 +39,21 @@ export class SchoolCommentListPage implements OnInit, OnDestroy {
     private readonly popovers: PopoverController,
     private readonly alerts: AlertController,
     private readonly modals: ModalController,
+    private readonly element: ElementRef<HTMLElement>,
   ) {}
 
   ngOnInit(): void {
     this.loading = true;
     this.loadComments(this.schoolId);
+  }
+
+  /** The modal around the page is a dialog named by the page's title, whoever opened it. */
+  ngAfterViewInit(): void {
+    const modal = this.element.nativeElement.closest('ion-modal');
+    if (!modal || modal.hasAttribute('aria-label') || modal.hasAttribute('aria-labelledby')) return;
+    // The modal copies its label to its dialog only as it loads, which is over by now.
+    const dialog = modal.shadowRoot?.querySelector('[role="dialog"]');
+    for (const target of [modal, dialog]) target?.setAttribute('aria-label', 'Todas as avaliações');
   }
 
   loadComments(_schoolId?: Id): void {
