@@ -10,7 +10,7 @@ import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar } from '@capacitor/status-bar';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { NativeSettings } from 'capacitor-native-settings';
-import { CameraPreview } from '@capacitor-community/camera-preview';
+import type { CameraPreview } from '@capacitor-community/camera-preview';
 import { CapacitorLinkSource, LINK_SOURCE } from './link-source';
 
 // The platform's plugins reach the app through these tokens, so tests can hand a
@@ -26,7 +26,10 @@ export const NATIVE_SETTINGS = new InjectionToken<typeof NativeSettings>('Native
 export const CAMERA = new InjectionToken<typeof Camera>('Camera');
 export const APP_LAUNCHER = new InjectionToken<typeof AppLauncher>('AppLauncher');
 export const APP = new InjectionToken<typeof App>('App');
-export const CAMERA_PREVIEW = new InjectionToken<typeof CameraPreview>('CameraPreview');
+/** The camera preview plugin, loaded when first used: only the camera page needs it. */
+export const CAMERA_PREVIEW = new InjectionToken<() => Promise<typeof CameraPreview>>(
+  'CameraPreview',
+);
 
 /**
  * The camera plugin, loaded on its first call: its web implementation would otherwise weigh
@@ -64,5 +67,8 @@ export const NATIVE_PROVIDERS: Provider[] = [
   },
   { provide: APP_LAUNCHER, useValue: AppLauncher },
   { provide: APP, useValue: App },
-  { provide: CAMERA_PREVIEW, useValue: CameraPreview },
+  {
+    provide: CAMERA_PREVIEW,
+    useValue: () => import('@capacitor-community/camera-preview').then((m) => m.CameraPreview),
+  },
 ];

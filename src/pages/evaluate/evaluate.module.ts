@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,7 +15,6 @@ export { EvaluatePage };
 @NgModule({
   declarations: [EvaluatePage],
   imports: [
-    FormsModule,
     FeedbackModule,
     IonButton,
     IonButtons,

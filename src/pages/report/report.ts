@@ -58,6 +58,11 @@ export class ReportPage {
     }
   }
 
+  /** The text of a text box, on each keystroke. */
+  textOf(event: Event): string {
+    return (event.target as HTMLTextAreaElement).value;
+  }
+
   uploadOptions(): Promise<void> {
     return this.form.uploadOptions(this.medias, this.key);
   }

@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -22,7 +21,6 @@ export { SchoolCommentListPage };
     LoadingModule,
     DirectivesModule,
     FeedbackModule,
-    NgTemplateOutlet,
     IonButton,
     IonButtons,
     IonContent,
