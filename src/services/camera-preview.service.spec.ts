@@ -21,7 +21,7 @@ function setup() {
     stop: vi.fn(async () => void calls.push('stop')),
     capture: vi.fn(async () => ({ value: '/9j/abc' })),
   };
-  const service = new CameraPreviewService(() => Promise.resolve(plugin as never));
+  const service = new CameraPreviewService(plugin as never);
   return { service, plugin, calls, release: () => release() };
 }
 

@@ -31,25 +31,18 @@ export class CameraPreviewService {
   /** Where the browser's preview is drawn, kept: it may leave the page before the stop runs. */
   private webParent?: HTMLElement;
 
-  private loaded?: Promise<typeof CameraPreview>;
-
-  constructor(@Inject(CAMERA_PREVIEW) private readonly load: () => Promise<typeof CameraPreview>) {}
-
-  private plugin(): Promise<typeof CameraPreview> {
-    return (this.loaded ??= this.load());
-  }
+  constructor(@Inject(CAMERA_PREVIEW) private readonly preview: typeof CameraPreview) {}
 
   /** Starts the preview; in the browser it is drawn into the element whose id is `parent`. */
   start(options: CameraPreviewOptions & { parent: string }): Promise<void> {
     return this.enqueue(async () => {
-      const preview = await this.plugin();
       if (!isNativeShell()) {
         this.endWebVideo();
         const parent = document.getElementById(options.parent);
         if (!parent) throw new Error('The camera preview has no place to be drawn');
         this.webParent = parent;
       }
-      await preview.start({ ...options, disableAudio: true });
+      await this.preview.start({ ...options, disableAudio: true });
     });
   }
 
@@ -57,7 +50,7 @@ export class CameraPreviewService {
   stop(): Promise<void> {
     return this.enqueue(async () => {
       try {
-        await (await this.plugin()).stop();
+        await this.preview.stop();
       } finally {
         if (!isNativeShell()) this.endWebVideo();
       }
@@ -66,7 +59,7 @@ export class CameraPreviewService {
 
   /** A picture of the preview as base64 JPEG text, without a data prefix. */
   async capture(picture: PreviewPicture): Promise<string> {
-    const { value } = await (await this.plugin()).capture(picture);
+    const { value } = await this.preview.capture(picture);
     // Before the first frame the browser's canvas yields an empty data address, not a picture.
     if (!value || value.startsWith('data:')) throw new Error('The preview gave no picture');
     return value;

@@ -2,6 +2,7 @@ import { ErrorHandler, InjectionToken, type Provider } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import type { Camera } from '@capacitor/camera';
+import type { CameraPreview } from '@capacitor-community/camera-preview';
 import { Device } from '@capacitor/device';
 import { Filesystem } from '@capacitor/filesystem';
 import { Geolocation } from '@capacitor/geolocation';
@@ -10,7 +11,6 @@ import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar } from '@capacitor/status-bar';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { NativeSettings } from 'capacitor-native-settings';
-import type { CameraPreview } from '@capacitor-community/camera-preview';
 import { CapacitorLinkSource, LINK_SOURCE } from './link-source';
 
 // The platform's plugins reach the app through these tokens, so tests can hand a
@@ -26,26 +26,35 @@ export const NATIVE_SETTINGS = new InjectionToken<typeof NativeSettings>('Native
 export const CAMERA = new InjectionToken<typeof Camera>('Camera');
 export const APP_LAUNCHER = new InjectionToken<typeof AppLauncher>('AppLauncher');
 export const APP = new InjectionToken<typeof App>('App');
-/** The camera preview plugin, loaded when first used: only the camera page needs it. */
-export const CAMERA_PREVIEW = new InjectionToken<() => Promise<typeof CameraPreview>>(
-  'CameraPreview',
-);
+export const CAMERA_PREVIEW = new InjectionToken<typeof CameraPreview>('CameraPreview');
 
 /**
- * The camera plugin, loaded on its first call: its web implementation would otherwise weigh
- * on the first bundle, and only the picture forms use it. Every plugin method answers with
- * a promise, so each call simply waits for the plugin first.
+ * A plugin whose code loads on its first call, so that plugins only later screens use stay
+ * out of the first bundle: their web implementations would otherwise weigh on it. Every
+ * plugin method answers with a promise, so each call simply waits for the plugin first. The
+ * plugin is picked from its loaded module at each call and never passed through a promise:
+ * a plugin object answers to any method name, `then` included, so resolving a promise with
+ * it would call that.
  */
-export function lazyCamera(load = () => import('@capacitor/camera').then((m) => m.Camera)) {
-  let plugin: Promise<typeof Camera> | undefined;
-  return new Proxy({} as typeof Camera, {
+export function lazyPlugin<M, T extends object>(load: () => Promise<M>, pick: (module: M) => T): T {
+  let loading: Promise<M> | undefined;
+  const loaded = () =>
+    (loading ??= load().catch((e: unknown) => {
+      // A load that failed (the app offline, say) is tried again by the next call.
+      loading = undefined;
+      throw e;
+    }));
+  return new Proxy({} as T, {
     get: (_, method) => {
       // Not a thenable, and nothing but the plugin's own methods.
       if (typeof method !== 'string' || method === 'then') return undefined;
-      return (...args: unknown[]) =>
-        (plugin ??= load()).then((camera) =>
-          (camera as unknown as Record<string, (...a: unknown[]) => unknown>)[method](...args),
-        );
+      return async (...args: unknown[]) => {
+        const plugin = pick(await loaded()) as unknown as Record<
+          string,
+          (...a: unknown[]) => unknown
+        >;
+        return plugin[method](...args);
+      };
     },
   });
 }
@@ -59,7 +68,22 @@ export const NATIVE_PROVIDERS: Provider[] = [
   { provide: DEVICE, useValue: Device },
   { provide: GEOLOCATION, useValue: Geolocation },
   { provide: NATIVE_SETTINGS, useValue: NativeSettings },
-  { provide: CAMERA, useFactory: () => lazyCamera() },
+  {
+    provide: CAMERA,
+    useFactory: () =>
+      lazyPlugin(
+        () => import('@capacitor/camera'),
+        (m) => m.Camera,
+      ),
+  },
+  {
+    provide: CAMERA_PREVIEW,
+    useFactory: () =>
+      lazyPlugin(
+        () => import('@capacitor-community/camera-preview'),
+        (m) => m.CameraPreview,
+      ),
+  },
   {
     provide: LINK_SOURCE,
     useFactory: (app: typeof App, errors: ErrorHandler) => new CapacitorLinkSource(app, errors),
@@ -67,8 +91,4 @@ export const NATIVE_PROVIDERS: Provider[] = [
   },
   { provide: APP_LAUNCHER, useValue: AppLauncher },
   { provide: APP, useValue: App },
-  {
-    provide: CAMERA_PREVIEW,
-    useValue: () => import('@capacitor-community/camera-preview').then((m) => m.CameraPreview),
-  },
 ];

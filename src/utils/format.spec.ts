@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { formatDate, formatPhone } from './format';
+import { formatDate, formatPhone, litStars } from './format';
 
 describe('formatPhone', () => {
   it.each([
@@ -65,5 +65,19 @@ describe('formatDate', () => {
 
   it.each([['not a date'], ['2018/02/30'], ['2018/13/01']])('gives "" for %s', (input) => {
     expect(formatDate(input)).toBe('');
+  });
+});
+
+describe('litStars', () => {
+  it.each([
+    [1, 1],
+    [5, 5],
+    [0, 0],
+    [6, 0],
+    [3.5, 0],
+    ['3', 0],
+    [null, 0],
+  ])('%o lights %i of five stars', (rating, lit) => {
+    expect(litStars(rating)).toBe(lit);
   });
 });

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import type { SchoolComment } from '../../utils/models';
-import { litStars } from '../../utils/rating';
+import { litStars } from '../../utils/format';
 
 /**
  * One evaluation as the comment list and the moderation list show it: author, stars, date,
@@ -22,5 +22,6 @@ export class EvaluationCardComponent {
 
   @Output() readonly options = new EventEmitter<Event>();
 
-  readonly stars = litStars;
+  readonly stars = [1, 2, 3, 4, 5];
+  readonly lit = litStars;
 }
