@@ -37,7 +37,7 @@ test('comment list: loads for a second, sorts by the menu, asks before a report,
     'assets/imgs/avatar-default.png',
   );
   // Counts follow the actions when not zero, the reply's own, not its comment's.
-  const reactions = cards.first().locator(':scope > .reactions .reaction');
+  const reactions = cards.first().locator(':scope > cmp-reactions .reaction');
   await expect(reactions).toHaveText(['Apoiar (25)', 'Reprovar (5)']);
   await expect(cards.nth(1).locator('.reply .reaction')).toHaveText(['Apoiar', 'Reprovar']);
   expect(await seriousViolations(page)).toEqual([]);
