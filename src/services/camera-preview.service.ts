@@ -1,6 +1,6 @@
 import { Inject, Injectable } from '@angular/core';
 import type { CameraPreview, CameraPreviewOptions } from '@capacitor-community/camera-preview';
-import { isNativeShell } from '../utils/platform';
+import { Capacitor } from '@capacitor/core';
 import { CAMERA_PREVIEW } from './native-providers';
 
 /** What a picture of the preview is taken at. */
@@ -36,7 +36,7 @@ export class CameraPreviewService {
   /** Starts the preview; in the browser it is drawn into the element whose id is `parent`. */
   start(options: CameraPreviewOptions & { parent: string }): Promise<void> {
     return this.enqueue(async () => {
-      if (!isNativeShell()) {
+      if (!Capacitor.isNativePlatform()) {
         this.endWebVideo();
         const parent = document.getElementById(options.parent);
         if (!parent) throw new Error('The camera preview has no place to be drawn');
@@ -52,7 +52,7 @@ export class CameraPreviewService {
       try {
         await this.preview.stop();
       } finally {
-        if (!isNativeShell()) this.endWebVideo();
+        if (!Capacitor.isNativePlatform()) this.endWebVideo();
       }
     });
   }

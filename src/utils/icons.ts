@@ -40,8 +40,6 @@ export const ICONS: Readonly<Record<string, string>> = {
     '<path d="M10 4H6a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h4M9 12h11M16 8l4 4-4 4"/>',
   'icon-garbage':
     '<path d="M4 7h16M9 7V4h6v3M6 7l1 13a1 1 0 0 0 1 1h8a1 1 0 0 0 1-1l1-13M10 11v6M14 11v6"/>',
-  'icon-hand-down':
-    '<path d="M7 13V4H4v9zM7 13l4 8a2 2 0 0 0 2.5-2L13 14h5.5a2 2 0 0 0 2-2.3l-1.2-6A2 2 0 0 0 17.3 4H7"/>',
   'icon-hand-up':
     '<path d="M7 11v9H4v-9zM7 11l4-8a2 2 0 0 1 2.5 2L13 10h5.5a2 2 0 0 1 2 2.3l-1.2 6A2 2 0 0 1 17.3 20H7"/>',
   'icon-heart':
@@ -52,8 +50,6 @@ export const ICONS: Readonly<Record<string, string>> = {
   'icon-info': '<circle cx="12" cy="12" r="9"/><path d="M12 11v5.5M12 7.5v.01"/>',
   'icon-info-cut-lined': '<path d="M19.8 16.5A9 9 0 1 0 16.5 19.8M12 11v5.5M12 7.5v.01"/>',
   'icon-more-vertical': '<path d="M12 5v.01M12 12v.01M12 19v.01" stroke-width="3"/>',
-  'icon-photos':
-    '<rect x="3" y="4" width="14" height="12" rx="2"/><path d="M7 20h12a2 2 0 0 0 2-2V8M3 13l4-4 4 4 2-2 4 4"/>',
   'icon-picture':
     '<rect x="3" y="4" width="18" height="16" rx="2"/><circle cx="8.5" cy="9.5" r="1.5"/><path d="M21 15l-5-5-9 10"/>',
   'icon-pin':

@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { MultipleMediaComponentModule } from '../../components';
+import { MultipleMediaComponentModule } from '../../components/multiple-media/multiple-media.module';
 import { CaptureMediaPage } from './capture-media';
 
 export { CaptureMediaPage };

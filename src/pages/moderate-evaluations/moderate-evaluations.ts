@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { PopoverComponent } from '../../components';
+import { PopoverComponent } from '../../components/popover/popover.component';
 import { NavigationService } from '../../services/navigation.service';
 import { TypeOrderEvaluations } from '../../utils/constants';
 import { COMENTARIOS } from '../../utils/mock';

@@ -10,7 +10,8 @@ import {
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { PopoverActionCommentsComponent, PopoverCommentsComponent } from '../../components';
+import { PopoverActionCommentsComponent } from '../../components/popover/popover-action-comments.component';
+import { PopoverCommentsComponent } from '../../components/popover/popover-comments.component';
 import { LabelOrderComments } from '../../utils/constants';
 import { COMENTARIOS } from '../../utils/mock';
 import type { Id, SchoolComment } from '../../utils/models';
