@@ -80,6 +80,15 @@ test('evaluation: stars, tags that outlast the form, gallery pictures, removal, 
   await expect(form.locator('.media-name').first()).toHaveText(/^jalm_tirva_img_\d{6}\.jpg$/);
   await expect(form.locator('.media-type').first()).toHaveText('IMAGEM / JPG');
 
+  // A pick cancelled in the file chooser adds nothing and says nothing.
+  await form.getByRole('button', { name: /Envie fotos/ }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'Abrir galeria' }).click();
+  await (await chooser).element().evaluate((input) => input.dispatchEvent(new Event('cancel')));
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  await expect(form.locator('.media-row')).toHaveCount(2);
+  await expect(page.locator('ion-toast, ion-alert')).toHaveCount(0);
+
   // "Cancelar" in the sheet changes nothing; "Não" keeps the picture, "Sim" removes it.
   await form.getByRole('button', { name: /Envie fotos/ }).click();
   await page.locator('ion-action-sheet').getByRole('button', { name: 'Cancelar' }).click();
