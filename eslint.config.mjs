@@ -61,6 +61,15 @@ export default tseslint.config(
               allowTypeImports: true,
             },
           ],
+          // The index also holds the map view: a page importing a light view from it would
+          // download the map library with its own code.
+          patterns: [
+            {
+              regex: '^(\\.\\./)+components$',
+              message:
+                "Import a shared view from its own module file ('../../components/<view>/...').",
+            },
+          ],
         },
       ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],

@@ -6,7 +6,9 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { EmptyStateModule, ErrorStateModule, LoadingModule } from '../../components';
+import { EmptyStateModule } from '../../components/empty-state/empty-state.module';
+import { ErrorStateModule } from '../../components/error-state/error-state.module';
+import { LoadingModule } from '../../components/loading/loading.module';
 import { FavoritesPage } from './favorites';
 
 export { FavoritesPage };

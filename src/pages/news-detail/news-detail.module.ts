@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { DateModule } from '../../components';
+import { DateModule } from '../../components/date/date.module';
 import { PipesModule } from '../../pipes';
 import { NewsPartsModule } from '../news/news-parts/news-parts.module';
 import { NewsDetailPage } from './news-detail';

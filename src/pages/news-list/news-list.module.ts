@@ -8,7 +8,7 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
-import { EmptyStateModule } from '../../components';
+import { EmptyStateModule } from '../../components/empty-state/empty-state.module';
 import { NewsPartsModule } from '../news/news-parts/news-parts.module';
 import { NewsListPage } from './news-list';
 

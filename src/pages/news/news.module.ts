@@ -6,7 +6,9 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { DateModule, ErrorStateModule, LoadingModule } from '../../components';
+import { DateModule } from '../../components/date/date.module';
+import { ErrorStateModule } from '../../components/error-state/error-state.module';
+import { LoadingModule } from '../../components/loading/loading.module';
 import { NewsPartsModule } from './news-parts/news-parts.module';
 import { NewsPage } from './news';
 

@@ -6,7 +6,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ErrorStateModule, LoadingListSimpleModule } from '../../components';
+import { ErrorStateModule } from '../../components/error-state/error-state.module';
+import { LoadingListSimpleModule } from '../../components/loading-content/loading-list-simple/loading-list-simple.module';
 import { SchoolAccountabilityPage } from './school-accountability';
 
 export { SchoolAccountabilityPage };

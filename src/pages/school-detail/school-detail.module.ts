@@ -6,12 +6,10 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import {
-  CardToggleModule,
-  EmptyStateSmallModule,
-  LoadingCardSchoolModule,
-  LoadingModule,
-} from '../../components';
+import { CardToggleModule } from '../../components/card-toggle/card-toggle.module';
+import { EmptyStateSmallModule } from '../../components/empty-state-small/empty-state-small.module';
+import { LoadingCardSchoolModule } from '../../components/loading-content/loading-card-school/loading-card-school.module';
+import { LoadingModule } from '../../components/loading/loading.module';
 import { DirectivesModule } from '../../directives';
 import { PipesModule } from '../../pipes';
 import { SchoolDetailPage } from './school-detail';

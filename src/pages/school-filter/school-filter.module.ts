@@ -8,7 +8,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRange } from '@ionic/angular/ion-range';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { EmptyStateModule, LoadingModule } from '../../components';
+import { EmptyStateModule } from '../../components/empty-state/empty-state.module';
+import { LoadingModule } from '../../components/loading/loading.module';
 import { SchoolFilterPage } from './school-filter';
 
 export { SchoolFilterPage };

@@ -7,7 +7,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ErrorStateModule, LoadingListSimpleModule } from '../../components';
+import { ErrorStateModule } from '../../components/error-state/error-state.module';
+import { LoadingListSimpleModule } from '../../components/loading-content/loading-list-simple/loading-list-simple.module';
 import { SelectCityPage } from './select-city';
 
 export { SelectCityPage };

@@ -6,7 +6,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ErrorStateModule, LoadingModule } from '../../components';
+import { ErrorStateModule } from '../../components/error-state/error-state.module';
+import { LoadingModule } from '../../components/loading/loading.module';
 import { SelectStateLocationPage } from './select-state-location';
 
 export { SelectStateLocationPage };

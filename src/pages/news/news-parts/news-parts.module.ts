@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { DateModule } from '../../../components';
+import { DateModule } from '../../../components/date/date.module';
 import { PipesModule } from '../../../pipes';
 import { NewsPictureComponent } from './news-picture.component';
 import { NewsRowComponent } from './news-row.component';
