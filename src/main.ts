@@ -1,5 +1,13 @@
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
+import { PAGE_REGISTRY } from './app/page-registry';
+import { likelyFirstPage } from './utils/first-paint';
+
+// The page that index.html already shows is most likely the first one: its code is fetched
+// now, while the app starts and its store opens, not once the choice is made. A failed
+// fetch is reported when the page itself is opened.
+const likely = likelyFirstPage();
+if (likely) PAGE_REGISTRY[likely].load().catch(() => undefined);
 
 platformBrowser()
   .bootstrapModule(AppModule)

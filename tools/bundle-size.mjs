@@ -3,10 +3,15 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export function initialFiles(dir) {
+export function initialFiles(dir, entries) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const files = new Set();
-  for (const m of html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)) files.add(m[1]);
+  const files = new Set(entries);
+  // The tags the builder writes, or the names in the first-paint loader (tools/first-paint.mjs).
+  if (!entries) {
+    for (const m of html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"|"([\w-]+\.js)"/g)) {
+      files.add(m[1] ?? m[2]);
+    }
+  }
   // Chunks that the entry points import statically are part of the initial load too.
   const queue = [...files].filter((f) => f.endsWith('.js'));
   while (queue.length) {

@@ -96,11 +96,16 @@ if (existsSync(unitReport)) {
 // Production builds: the app, and the same app built with the login switch on.
 const built =
   run('production build', 'npx', ['ng', 'build']) &&
+  run('first paint', 'node', ['tools/first-paint.mjs', 'dist/tirva/browser']) &&
   run('settings (login switch on)', 'node', ['tools/settings.mjs'], { NG2_APP_SKIP_LOGIN: '1' }) &&
   run('production build (login switch on)', 'npx', [
     'ng',
     'build',
     '--output-path=dist/tirva-skip-login',
+  ]) &&
+  run('first paint (login switch on)', 'node', [
+    'tools/first-paint.mjs',
+    'dist/tirva-skip-login/browser',
   ]) &&
   // A test-only page that shows the shared views, for the browser checks of the UI kit.
   run('settings', 'node', ['tools/settings.mjs']) &&

@@ -118,11 +118,28 @@ describe('TirvaComponent first page', () => {
     expect(await setup(stored).component.selectPage()).toBe(page);
   });
 
-  it('hides the splash screen only after the first page stands', async () => {
-    const { component, calls } = setup(ALL);
-    await component.changeRootPage();
-    expect(calls).toEqual(['root TabsPage', 'splash hidden']);
-  });
+  it.each([
+    ['the native shell', true, ['root TabsPage', 'copy removed', 'splash hidden']],
+    // The browser has no splash screen: its plugin's code is not even loaded there.
+    ['the browser', false, ['root TabsPage', 'copy removed']],
+  ])(
+    'in %s the static first page, then the splash screen, go once the first page stands',
+    async (_where, native, expected) => {
+      vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
+      const { component, calls } = setup(ALL);
+      const copy = document.createElement('div');
+      copy.id = 'first-page';
+      copy.remove = () => {
+        calls.push('copy removed');
+        Element.prototype.remove.call(copy);
+      };
+      document.body.append(copy);
+      await component.changeRootPage();
+      expect(calls).toEqual(expected);
+      expect(document.getElementById('first-page')).toBeNull();
+      vi.restoreAllMocks();
+    },
+  );
 
   it('takes a returned token out of the address before choosing the first page', async () => {
     const { component, signIn, storage } = setup(ALL);
@@ -136,7 +153,7 @@ describe('TirvaComponent first page', () => {
     const { component, storage, calls, errors } = setup({});
     storage.isOnboarding.mockRejectedValue(new Error('broken'));
     await component.changeRootPage();
-    expect(calls).toEqual(['root OnboardingPage', 'splash hidden']);
+    expect(calls).toEqual(['root OnboardingPage']);
     expect(errors.handleError).toHaveBeenCalled();
   });
 
@@ -283,7 +300,7 @@ describe('TirvaComponent link dispatch', () => {
     expect(calls).toEqual([]);
     await component.changeRootPage();
     await new Promise((r) => setTimeout(r, 0));
-    expect(calls).toEqual(['root LoginPage', 'splash hidden', 'root TermsPage']);
+    expect(calls).toEqual(['root LoginPage', 'root TermsPage']);
   });
 });
 

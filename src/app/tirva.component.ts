@@ -17,6 +17,7 @@ import { DEVICE, SPLASH_SCREEN, STATUS_BAR, APP, BROWSER } from '../services/nat
 import { NavigationService } from '../services/navigation.service';
 import { SignInMarkerService } from '../services/sign-in-marker.service';
 import { isBearerToken } from '../utils/bearer-token';
+import { removeFirstPaint } from '../utils/first-paint';
 import { isNativeShell } from '../utils/platform';
 import type { PageName } from '../services/page-names';
 import type { Device } from '@capacitor/device';
@@ -74,7 +75,9 @@ export class TirvaComponent implements AfterViewInit {
   initializeApp(): void {
     void this.platform.ready().then(() => {
       this.configStatusBar();
-      void this.checkIphoneX();
+      // In the browser the device plugin's code loads on first use: it waits for the first page.
+      if (isNativeShell()) void this.checkIphoneX();
+      else void this.firstPage.then(() => this.checkIphoneX());
       void this.changeRootPage();
       if (isNativeShell()) {
         this.deeplink();
@@ -118,7 +121,12 @@ export class TirvaComponent implements AfterViewInit {
       await this.navigation.setRoot(page);
     } finally {
       this.firstPageSet();
-      await this.splashScreen.hide().catch((e: unknown) => this.errors.handleError(e));
+      await removeFirstPaint();
+      // Only the native shell has a splash screen; in the browser the plugin's code would
+      // load for nothing.
+      if (isNativeShell()) {
+        await this.splashScreen.hide().catch((e: unknown) => this.errors.handleError(e));
+      }
       this.navigation.preloadAll();
     }
   }

@@ -33,6 +33,7 @@ if (!opts['no-build']) {
   for (const [cmd, args] of [
     ['node', ['tools/settings.mjs']],
     ['npx', ['ng', 'build']],
+    ['node', ['tools/first-paint.mjs', opts.dir]],
   ]) {
     const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit' });
     if (r.status !== 0) process.exit(r.status ?? 1);
@@ -157,6 +158,8 @@ const PAGES = {
 
 async function measure(name) {
   const { seed } = PAGES[name];
+  // Armed before the browser starts: the seed page may report before launch() returns.
+  const seedDone = new Promise((ok) => (seeded = ok));
   // A fresh profile each run: nothing cached, nothing stored but the seed.
   const chrome = await chromeLauncher.launch({
     chromePath,
@@ -166,7 +169,7 @@ async function measure(name) {
   try {
     if (seed) {
       await Promise.race([
-        new Promise((ok) => (seeded = ok)),
+        seedDone,
         new Promise((_, fail) => setTimeout(() => fail(new Error('seed timed out')), 15_000)),
       ]);
     }

@@ -4,12 +4,13 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { register } from 'swiper/element/bundle';
+import { register } from 'swiper/element';
 import { OnboardingPage } from './onboarding';
 
 export { OnboardingPage };
 
-// Swiper's elements are defined here so that they load with this page only.
+// Swiper's elements are defined here so that they load with this page only; the core alone,
+// its pagination and screen-reader modules come with the slides' options.
 register();
 
 @NgModule({

@@ -3,6 +3,7 @@ import { Platform } from '@ionic/angular/platform';
 import { Style } from '@capacitor/status-bar';
 import type { StatusBar } from '@capacitor/status-bar';
 import type { SwiperContainer } from 'swiper/element';
+import { A11y, Pagination } from 'swiper/modules';
 import type { Swiper } from 'swiper/types';
 import { ApplicationStorageService } from '../../services/application-storage.service';
 import { STATUS_BAR } from '../../services/native-providers';
@@ -11,6 +12,20 @@ import { setIosStatusBarStyle } from '../../utils/status-bar';
 
 /** Slide-change transition of "PRÓXIMO". */
 export const NEXT_SLIDE_SPEED = 600;
+
+// The core element carries no module styles: the pager's dots and the hidden live region
+// of the screen-reader module, inside the slides' shadow root. Sizes and colours come
+// from the custom properties of the page's stylesheet.
+const MODULE_STYLES = `
+.swiper-pagination{position:absolute;left:0;width:100%;bottom:var(--swiper-pagination-bottom,8px);
+text-align:center;z-index:10;transform:translateZ(0)}
+.swiper-pagination-bullet{display:inline-block;margin:0 4px;border-radius:50%;
+width:var(--swiper-pagination-bullet-size,8px);height:var(--swiper-pagination-bullet-size,8px);
+background:var(--swiper-pagination-bullet-inactive-color,#000);
+opacity:var(--swiper-pagination-bullet-inactive-opacity,.2)}
+.swiper-pagination-bullet-active{background:var(--swiper-pagination-color);opacity:1}
+.swiper-notification{position:absolute;left:0;top:0;opacity:0;pointer-events:none;z-index:-1000}
+`;
 
 @Component({
   selector: 'page-onboarding',
@@ -24,6 +39,8 @@ export class OnboardingPage implements OnInit {
   isEnd = false;
   /** The slide on screen; the others are kept out of reach of focus and screen readers. */
   activeIndex = 0;
+  /** The pictures of slides 2 and 3 wait until the page stands, so the first slide's come first. */
+  laterPictures = false;
 
   constructor(
     private readonly navigation: NavigationService,
@@ -40,6 +57,8 @@ export class OnboardingPage implements OnInit {
     const el = this.slides?.nativeElement;
     if (!el?.initialize) return;
     Object.assign(el, {
+      modules: [Pagination, A11y],
+      injectStyles: [MODULE_STYLES],
       pagination: true,
       // Swiper's screen-reader texts, in the app's language.
       a11y: {
@@ -56,6 +75,7 @@ export class OnboardingPage implements OnInit {
   }
 
   ionViewDidEnter(): void {
+    this.laterPictures = true;
     const swiper = this.swiper();
     if (swiper && swiper.activeIndex === 0) lock(swiper, 'allowSlidePrev', true);
   }
