@@ -9,8 +9,12 @@ import { likelyFirstPage } from './utils/first-paint';
 const likely = likelyFirstPage();
 if (likely) PAGE_REGISTRY[likely].load().catch(() => undefined);
 
-platformBrowser()
-  .bootstrapModule(AppModule)
-  // Nothing else can report a failed start: the error handler does not exist yet.
-  // eslint-disable-next-line no-console
-  .catch((err: unknown) => console.error(err));
+// The start runs in a task of its own, apart from the evaluation of the app's code, so that
+// neither holds the page for long at a time.
+setTimeout(() => {
+  platformBrowser()
+    .bootstrapModule(AppModule)
+    // Nothing else can report a failed start: the error handler does not exist yet.
+    // eslint-disable-next-line no-console
+    .catch((err: unknown) => console.error(err));
+});

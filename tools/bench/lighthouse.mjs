@@ -24,6 +24,8 @@ const { values: opts } = parseArgs({
     dir: { type: 'string', default: 'dist/tirva/browser' },
     'no-build': { type: 'boolean', default: false },
     page: { type: 'string', multiple: true },
+    // Lists each run's long main-thread tasks, to see what holds the page.
+    verbose: { type: 'boolean', default: false },
   },
 });
 const runs = Number(opts.runs);
@@ -198,6 +200,10 @@ async function measure(name) {
         .map((ref) => a[ref.id])
         .filter((au) => au.score !== null && au.score < 1 && au.scoreDisplayMode === 'binary')
         .map((au) => au.id),
+      longTasks: (a['long-tasks']?.details?.items ?? []).map(
+        (t) =>
+          `${Math.round(t.startTime)} ms +${Math.round(t.duration)} ${t.url.replace(/^.*\//, '')}`,
+      ),
       lcpElement:
         a['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet,
     };
@@ -229,6 +235,7 @@ try {
           (r.failedA11y.length ? `, accessibility fails: ${r.failedA11y.join(' ')}` : ''),
       );
       if (i === 1 && r.lcpElement) console.log(`  largest paint: ${r.lcpElement}`);
+      if (opts.verbose) for (const t of r.longTasks) console.log(`  long task at ${t}`);
     }
     const med = (k) => median(results.map((r) => r[k]));
     summary[name] = {
