@@ -115,17 +115,32 @@ export class NavigationService {
     await this.tabs.selectTab(index);
   }
 
-  /** Loads every page module in the background once the app is idle. */
+  /**
+   * Loads every page module in the background once the app is idle, one module at a time,
+   * each in an idle moment of its own: all at once, their code would hold the page for long
+   * stretches just after it opened.
+   */
   preloadAll(): void {
-    const idle =
-      (window as unknown as { requestIdleCallback?: (cb: () => void) => void })
-        .requestIdleCallback ?? ((cb: () => void) => setTimeout(cb, 1500));
-    idle(() => {
-      for (const entry of Object.values(this.pages)) {
-        // The page loads again when it is opened; the failure is still recorded.
-        entry.load().catch((e: unknown) => this.errors.handleError(e));
+    const ric = (
+      window as unknown as {
+        requestIdleCallback?: (cb: () => void, opts: { timeout: number }) => void;
       }
-    });
+    ).requestIdleCallback;
+    // Without idle callbacks (Safari), a pause stands in for them.
+    const idle = (pause: number) =>
+      new Promise<void>((resolve) => {
+        if (ric) ric(() => resolve(), { timeout: 2000 });
+        else setTimeout(resolve, pause);
+      });
+    void (async () => {
+      let pause = 1500;
+      for (const entry of Object.values(this.pages)) {
+        await idle(pause);
+        pause = 100;
+        // The page loads again when it is opened; the failure is still recorded.
+        await entry.load().catch((e: unknown) => this.errors.handleError(e));
+      }
+    })();
   }
 
   private root(): IonNav {
