@@ -196,6 +196,9 @@ async function measure(name) {
       cls: a['cumulative-layout-shift'].numericValue,
       transfer: a['total-byte-weight'].numericValue,
       chain: chains?.length ?? 0,
+      // Lighthouse's measure of this machine's speed at the time: a busy machine scores low,
+      // and its task times (so the blocking time) come out long.
+      cpu: lhr.environment.benchmarkIndex,
       failedA11y: Object.values(lhr.categories.accessibility.auditRefs)
         .map((ref) => a[ref.id])
         .filter((au) => au.score !== null && au.score < 1 && au.scoreDisplayMode === 'binary')
@@ -231,7 +234,8 @@ try {
       console.log(
         `${name} run ${i}: performance ${r.performance}, accessibility ${r.accessibility}, ` +
           `FCP ${sec(r.fcp)}, LCP ${sec(r.lcp)}, TBT ${r.tbt.toFixed(0)} ms, ` +
-          `CLS ${r.cls.toFixed(3)}, transfer ${kib(r.transfer)}, chain ${r.chain}` +
+          `CLS ${r.cls.toFixed(3)}, transfer ${kib(r.transfer)}, chain ${r.chain}, ` +
+          `machine ${Math.round(r.cpu)}` +
           (r.failedA11y.length ? `, accessibility fails: ${r.failedA11y.join(' ')}` : ''),
       );
       if (i === 1 && r.lcpElement) console.log(`  largest paint: ${r.lcpElement}`);
@@ -247,6 +251,7 @@ try {
       cls: med('cls'),
       transfer: med('transfer'),
       chain: med('chain'),
+      cpu: med('cpu'),
     };
   }
 } finally {
@@ -258,6 +263,6 @@ for (const [name, m] of Object.entries(summary)) {
   console.log(
     `${name.padEnd(10)} performance ${m.performance}, accessibility ${m.accessibility}, ` +
       `FCP ${sec(m.fcp)}, LCP ${sec(m.lcp)}, TBT ${m.tbt.toFixed(0)} ms, CLS ${m.cls.toFixed(3)}, ` +
-      `transfer ${kib(m.transfer)}, request chain ${m.chain} levels`,
+      `transfer ${kib(m.transfer)}, request chain ${m.chain} levels, machine ${Math.round(m.cpu)}`,
   );
 }
