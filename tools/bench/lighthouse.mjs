@@ -37,7 +37,12 @@ if (!opts['no-build']) {
     ['npx', ['ng', 'build']],
     ['node', ['tools/first-paint.mjs', opts.dir]],
   ]) {
-    const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit' });
+    // Built as npm run build and npm test build it, with the builder's chunk merging.
+    const env = {
+      ...process.env,
+      NG_BUILD_OPTIMIZE_CHUNKS: process.env.NG_BUILD_OPTIMIZE_CHUNKS ?? '1',
+    };
+    const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env });
     if (r.status !== 0) process.exit(r.status ?? 1);
   }
 }
