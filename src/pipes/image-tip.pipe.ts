@@ -17,7 +17,8 @@ const PICTURES: Readonly<Record<number, string>> = {
  * The picture of a tip theme: the small one for the tips list, the large one for the quiz.
  * A theme without a picture gives the empty text, so the screen can draw its own stand-in.
  */
-@Pipe({ name: 'imageTip', standalone: false })
+// Standalone, so the tips and quiz pages take it without the other pipes.
+@Pipe({ name: 'imageTip' })
 export class ImageTipPipe implements PipeTransform {
   transform(id: number | string | null | undefined, size: string = ImageTipSizes.SMALL): string {
     const file = Object.prototype.hasOwnProperty.call(PICTURES, Number(id))

@@ -16,7 +16,6 @@ const PIPES = [
   DatePipe,
   FixDatePipe,
   ImageNewsPipe,
-  ImageTipPipe,
   NotificationIconPipe,
   NotificationColorPipe,
   SafeHtmlPipe,
@@ -30,6 +29,7 @@ const PIPES = [
  */
 @NgModule({
   declarations: PIPES,
-  exports: PIPES,
+  imports: [ImageTipPipe],
+  exports: [...PIPES, ImageTipPipe],
 })
 export class PipesModule {}

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
+import { IonButton } from '@ionic/angular/ion-button';
+import { QuizSheetFrameModule } from '../quiz-sheet/quiz-sheet-frame.module';
 import { QuizResultPage } from './quiz-result';
 
 export { QuizResultPage };
 
 @NgModule({
   declarations: [QuizResultPage],
-  imports: [IonContent],
+  imports: [IonButton, QuizSheetFrameModule],
 })
 export class QuizResultPageModule {}

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
+import { IonButton } from '@ionic/angular/ion-button';
+import { QuizSheetFrameModule } from '../quiz-sheet/quiz-sheet-frame.module';
 import { QuizRoulettePage } from './quiz-roulette';
 
 export { QuizRoulettePage };
 
 @NgModule({
   declarations: [QuizRoulettePage],
-  imports: [IonContent],
+  imports: [IonButton, QuizSheetFrameModule],
 })
 export class QuizRoulettePageModule {}

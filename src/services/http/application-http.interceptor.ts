@@ -2,7 +2,7 @@ import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/c
 import { Inject, Injectable } from '@angular/core';
 import { Observable, defer, switchMap } from 'rxjs';
 import { ApplicationStorageService } from '../application-storage.service';
-import { isUnderBase } from './http-address';
+import { isUnderBase } from './same-origin';
 import { HTTP_BASE_URL } from './http-bases';
 
 /**

@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  decimalText,
-  isUnderBase,
-  pathId,
-  queryString,
-  resolveAddress,
-  sameOrigin,
-  withQuery,
-} from './http-address';
+import { decimalText, pathId, queryString, resolveAddress, withQuery } from './http-address';
+import { isUnderBase, sameOrigin } from './same-origin';
 
 const NAMED = { brelk: 'https://budget.test/brelk/api', portal: 'https://portal.test' };
 

@@ -12,7 +12,7 @@ import { CapacitorHttp, HttpOptions, HttpResponse as NativeResponse } from '@cap
 import { Platform } from '@ionic/angular/platform';
 import { Observable } from 'rxjs';
 import { isNativeShell } from '../../utils/platform';
-import { sameOrigin } from './http-address';
+import { sameOrigin } from './same-origin';
 import { HTTP_NAMED_BASES, NamedBases } from './http-bases';
 
 /** The shell's native HTTP transport, behind a token so tests can stand in for it. */
