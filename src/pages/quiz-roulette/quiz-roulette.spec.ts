@@ -1,18 +1,11 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PAGE_REGISTRY } from '../../app/page-registry';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CATEGORY_TIPS } from '../../utils/constants';
-import type { QuizRoulettePage } from './quiz-roulette';
-
-// Loaded as the app loads it, through the page table.
-let Page: typeof QuizRoulettePage;
-beforeAll(async () => {
-  Page = (await PAGE_REGISTRY.QuizRoulettePage.load()) as typeof QuizRoulettePage;
-});
+import { QuizRoulettePage } from './quiz-roulette';
 
 function open() {
   const modal = { dismiss: vi.fn(async () => true) };
   const errors = { handleError: vi.fn() };
-  const page = new Page(modal as never, errors as never);
+  const page = new QuizRoulettePage(modal as never, errors as never);
   page.ionViewDidEnter();
   return { page, modal };
 }
