@@ -118,16 +118,29 @@ test.describe('schools map', () => {
     await expect(popup).toBeVisible();
     expect(await page.evaluate(() => (window as unknown as MapWindow).__hostile)).toBeUndefined();
 
-    await page.getByRole('button', { name: 'Fechar' }).click();
+    await page.getByRole('button', { name: 'Fechar', exact: true }).click();
     await expect(popup).toHaveCount(0);
     await expect(hostile).toHaveAttribute('src', /map-marker\.png$/);
 
     // A favourite keeps its own icon, open or closed.
     const favourite = pin(page, 'Centro de Ensino Favorito');
     await favourite.click();
-    await expect(page.locator('.school-popup h3')).toHaveText('Centro de Ensino Favorito');
+    const favouritePopup = page.locator('.school-popup', { hasText: 'Centro de Ensino Favorito' });
+    await expect(favouritePopup).toBeVisible();
     await expect(favourite).toHaveAttribute('src', /map-marker-favorite\.png$/);
-    await expect(page.locator('.school-popup .star-on')).toHaveCount(5);
+    await expect(favouritePopup.locator('.star-on')).toHaveCount(5);
+    await page.getByRole('button', { name: 'Fechar', exact: true }).click();
+    await expect(favourite).toHaveAttribute('src', /map-marker-favorite\.png$/);
+
+    // From the keyboard too: Enter on a pin opens its popup, Enter on the popup opens the school.
+    const repeated = pin(page, 'Escola Repetida');
+    await repeated.focus();
+    await page.keyboard.press('Enter');
+    const repeatedPopup = page.locator('.school-popup', { hasText: 'Escola Repetida' });
+    await expect(repeatedPopup.locator('h3')).toHaveText('Escola Repetida');
+    await repeatedPopup.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('#opened')).toHaveText('7: Escola Repetida');
   });
 
   test('a redrawn pin takes its icon from the record, and loose pins go with their list', async ({
@@ -166,18 +179,20 @@ test.describe('schools map', () => {
     const search = page.getByRole('button', { name: 'Pesquisar nesta região' });
     await expect(search).toBeHidden();
 
-    await drag(page, 80, 60);
+    await settled(page, () => drag(page, 80, 60));
     await expect(search).toBeVisible();
-    const { lat, lng } = await view(page);
     await search.click();
-    const bounds = await page.evaluate(() =>
-      (window as unknown as MapWindow).galleryMap().getBounds().getCenter(),
-    );
-    expect(Math.abs(bounds.lat - lat)).toBeLessThan(0.001);
-    await expect(page.locator('#searched')).toHaveText(
-      `${bounds.lat.toFixed(3)},${bounds.lng.toFixed(3)}@12`,
-    );
+    // The host read the centre of the area on screen and the zoom.
+    const { lat, lng, zoom } = await view(page);
     expect(lng).not.toBe(-47.8828);
+    await expect(page.locator('#searched')).toHaveText(/@12$/);
+    const [readLat, readLng] = (await page.locator('#searched').textContent())!
+      .split('@')[0]
+      .split(',')
+      .map(Number);
+    expect(Math.abs(readLat - lat)).toBeLessThan(0.002);
+    expect(Math.abs(readLng - lng)).toBeLessThan(0.002);
+    expect(zoom).toBe(12);
     await expect(search).toBeVisible();
 
     // Zooming out without a drag leaves it; a drag that ends at zoom 9 hides it.
@@ -186,11 +201,11 @@ test.describe('schools map', () => {
       expect((await view(page)).zoom).toBe(zoom);
     }
     await expect(search).toBeVisible();
-    await drag(page, -40, 0);
+    await settled(page, () => drag(page, -40, 0));
     await expect(search).toBeHidden();
     await settled(page, () => page.getByRole('button', { name: 'Aproximar' }).click());
     expect((await view(page)).zoom).toBe(10);
-    await drag(page, 40, 0);
+    await settled(page, () => drag(page, 40, 0));
     await expect(search).toBeVisible();
   });
 
@@ -252,5 +267,32 @@ test.describe('schools map', () => {
       .poll(() => page.evaluate(() => (window as unknown as MapWindow).galleryMap().getSize().x))
       .toBe(Math.round(box.width));
     await expect(pin(page, 'Escola Repetida')).toBeVisible();
+  });
+});
+
+test.describe('schools map under a long list', () => {
+  // On a slow phone a long list is drawn in several passes; these overlap with them.
+  test.beforeEach(async ({ page }) => {
+    await openMap(page);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  });
+
+  test('a list given while a long one is still being drawn replaces it whole', async ({ page }) => {
+    await page.locator('#give-overlapping').click();
+    await expect(pin(page, 'Escola Repetida')).toBeVisible();
+    // Once every hand-over has ended, only the last list's pins are there.
+    await page.waitForTimeout(2000);
+    const counts = await page
+      .locator('cmp-leaflet-map .school-cluster .count')
+      .evaluateAll((all) => all.map((e) => e.textContent));
+    expect(counts).toEqual(['12']);
+    await expect(page.getByRole('button', { name: /^Escola Numerosa/ })).toHaveCount(0);
+  });
+
+  test('a map closed while a long list is being drawn goes without an error', async ({ page }) => {
+    await page.locator('#give-and-remove').click();
+    await expect(page.locator('cmp-leaflet-map')).toHaveCount(0);
+    await page.waitForTimeout(2000);
   });
 });

@@ -1,6 +1,8 @@
 // Stand-in for every outside service of the app, on loopback ports:
 //   node sandbox/server.mjs [--app <dir>[@<port>]]...
 // SANDBOX_LATENCY_MS delays every service answer (not preflights, tiles or the app).
+// SANDBOX_NEARBY_SCHOOLS=N makes the map search (/escolas/proximas) answer N schools
+// scattered around the middle of Brasília, for the map benchmark; unset, nothing changes.
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,6 +13,7 @@ import { BUDGET_BASE, handleBudget } from './routes/budget.mjs';
 import { handlePortal } from './routes/portal.mjs';
 import { handleTiles } from './routes/tiles.mjs';
 import { createStaticApp } from './routes/static-app.mjs';
+import { nearbyCount } from './data/nearby.mjs';
 
 export const PORTS = JSON.parse(readFileSync(new URL('./ports.json', import.meta.url), 'utf8'));
 
@@ -69,6 +72,7 @@ function describe(error, port, label) {
 export async function startSandbox({
   apps = [],
   latencyMs = 0,
+  nearbySchools = null,
   log = (line) => console.log(line),
 } = {}) {
   for (const app of apps) {
@@ -79,7 +83,12 @@ export async function startSandbox({
   const allowedOrigins = appOrigins([PORTS.app, PORTS.dev, ...apps.map((app) => app.port)]);
   const fallbackOrigin = `http://localhost:${PORTS.dev}`;
   const tokens = createTokenStore();
-  const schoolMeal = createSchoolMealRoutes({ tokens, allowedOrigins, fallbackOrigin });
+  const schoolMeal = createSchoolMealRoutes({
+    tokens,
+    allowedOrigins,
+    fallbackOrigin,
+    nearbySchools,
+  });
 
   const listeners = [
     {
@@ -147,6 +156,7 @@ if (invokedDirectly) {
     const sandbox = await startSandbox({
       apps: parseArgs(process.argv.slice(2)),
       latencyMs: Number(latency),
+      nearbySchools: nearbyCount(process.env.SANDBOX_NEARBY_SCHOOLS),
     });
     const stop = () => sandbox.close().then(() => process.exit(0));
     process.once('SIGTERM', stop);

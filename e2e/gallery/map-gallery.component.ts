@@ -51,6 +51,20 @@ export function fixtureSchools(): School[] {
   ];
 }
 
+/** Many schools spread over some 20 km around the centre, the same every time. */
+export function manySchools(count: number): School[] {
+  let seed = 7;
+  const next = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+  return Array.from({ length: count }, (_, i) =>
+    school(
+      10_000 + i,
+      `Escola Numerosa ${i + 1}`,
+      CENTRE.latitude + (next() - 0.5) * 0.2,
+      CENTRE.longitude + (next() - 0.5) * 0.2,
+    ),
+  );
+}
+
 interface DrawState {
   drawing: boolean;
 }
@@ -63,7 +77,7 @@ interface DrawState {
   styleUrl: './map-gallery.component.scss',
 })
 export class MapGalleryComponent {
-  @ViewChild(LeafletMapComponent, { static: true }) map!: LeafletMapComponent;
+  @ViewChild(LeafletMapComponent) map!: LeafletMapComponent;
 
   schools: School[] = [];
   centre?: LatLong;
@@ -72,6 +86,7 @@ export class MapGalleryComponent {
   loadingMessage = '';
   showPermission = false;
   hidden = false;
+  removed = false;
 
   searched = '';
   opened = '';
@@ -92,6 +107,18 @@ export class MapGalleryComponent {
     this.schools = fixtureSchools();
     this.centre = { ...CENTRE };
     this.me = { ...ME };
+  }
+
+  /** A long list, and while the map is still drawing it, the fixture list. */
+  giveOverlapping(): void {
+    this.schools = manySchools(5000);
+    setTimeout(() => this.give(), 150);
+  }
+
+  /** A long list, and while the map is still drawing it, the map closes. */
+  giveAndRemove(): void {
+    this.schools = manySchools(5000);
+    setTimeout(() => (this.removed = true), 150);
   }
 
   favorite(id: number): void {

@@ -15,7 +15,7 @@ import type * as Leaflet from 'leaflet';
 import { env } from '../../utils/env';
 import type { LatLong, School } from '../../utils/models';
 import { L } from './leaflet';
-import { buildSchoolPopup, popupCard, toCoordinate } from './school-popup';
+import { type PopupCard, buildSchoolPopup, popupCard, toCoordinate } from './school-popup';
 
 const IMGS = 'assets/imgs/';
 
@@ -38,12 +38,24 @@ const STYLESHEET = 'leaflet-map.css';
 
 // Each pass of the cluster plugin stops after this long (it checks every 200 pins), so a
 // long list never holds the screen for one long task, even on a slow phone.
-const CLUSTER_CHUNK_MS = 40;
-const CLUSTER_CHUNK_PAUSE_MS = 10;
+const CLUSTER_CHUNK_MS = 60;
+const CLUSTER_CHUNK_PAUSE_MS = 4;
 
 interface SchoolMarker extends Leaflet.Marker {
+  /** The record the pin was made from, or the newer one the host redrew it from. */
   school: School;
+  /** What its popup shows, taken when the pin was made. */
+  card: PopupCard;
 }
+
+const POPUP_OPTIONS: Leaflet.PopupOptions = {
+  className: 'school-popup-frame',
+  // The map pans to the pin itself.
+  autoPan: false,
+  minWidth: 220,
+  maxWidth: 280,
+};
+const ENTER = 13;
 
 const idKey = (id: unknown): string => String(id);
 
@@ -97,6 +109,7 @@ export class LeafletMapComponent implements OnChanges, OnInit, OnDestroy {
   @ViewChild('map', { static: true }) private readonly mapElement!: ElementRef<HTMLElement>;
 
   private map?: Leaflet.Map;
+  /** The clustering layer of the list on the map; each list gets a fresh one. */
   private cluster?: Leaflet.MarkerClusterGroup;
   /** Pins shown on the map directly, beside their cluster; they go with their list. */
   private readonly loosePins = new Set<SchoolMarker>();
@@ -160,6 +173,8 @@ export class LeafletMapComponent implements OnChanges, OnInit, OnDestroy {
       marker.setIcon(this.getIconPin(school));
       // Shown on its own even where its cluster would hide it.
       if (!map.hasLayer(marker)) {
+        // Its cluster does not pass on its events while it holds the pin hidden.
+        if (!this.loosePins.has(marker)) marker.on(this.pinEvents);
         marker.addTo(map);
         this.loosePins.add(marker);
       }
@@ -197,13 +212,7 @@ export class LeafletMapComponent implements OnChanges, OnInit, OnDestroy {
     // Without the library's own link: in the phone's web view it would leave the app.
     L.control.attribution({ prefix: false }).addTo(map);
 
-    this.cluster = L.markerClusterGroup({
-      chunkedLoading: true,
-      chunkInterval: CLUSTER_CHUNK_MS,
-      chunkDelay: CLUSTER_CHUNK_PAUSE_MS,
-      chunkProgress: (done, total) => this.chunkDone(done, total),
-      iconCreateFunction: (cluster) => this.clusterIcon(cluster.getChildCount()),
-    });
+    this.cluster = this.newCluster();
     map.addLayer(this.cluster);
 
     map.whenReady(() => this.mapReady());
@@ -262,7 +271,6 @@ export class LeafletMapComponent implements OnChanges, OnInit, OnDestroy {
       return;
     }
     const map = this.map!;
-    const cluster = this.cluster!;
     map.closePopup();
     for (const pin of [...this.loosePins]) {
       if (!pins.includes(pin)) {
@@ -270,10 +278,23 @@ export class LeafletMapComponent implements OnChanges, OnInit, OnDestroy {
         this.loosePins.delete(pin);
       }
     }
-    cluster.clearLayers();
+    // A fresh layer in place of the old one: emptying the old one pin by pin costs far
+    // more than dropping it, and its pins go with it.
+    if (this.cluster) map.removeLayer(this.cluster);
+    this.cluster = this.newCluster();
+    map.addLayer(this.cluster);
     if (pins.length === 0) return;
     this.drawing = true;
-    cluster.addLayers(pins);
+    const cluster = this.cluster;
+    // In a task of its own, apart from the one that read the answer and made the pins.
+    setTimeout(() => {
+      if (this.destroyed) {
+        this.drawing = false;
+        this.tearDown();
+      } else {
+        cluster.addLayers(pins);
+      }
+    });
   }
 
   private chunkDone(done: number, total: number): void {
@@ -292,32 +313,41 @@ export class LeafletMapComponent implements OnChanges, OnInit, OnDestroy {
     });
   }
 
+  private newCluster(): Leaflet.MarkerClusterGroup {
+    const cluster = L.markerClusterGroup({
+      chunkedLoading: true,
+      chunkInterval: CLUSTER_CHUNK_MS,
+      chunkDelay: CLUSTER_CHUNK_PAUSE_MS,
+      chunkProgress: (done, total) => this.chunkDone(done, total),
+      iconCreateFunction: (group) => this.clusterIcon(group.getChildCount()),
+    });
+    // The pins pass their events on to their layer: one set of handlers serves them all.
+    cluster.on(this.pinEvents);
+    return cluster;
+  }
+
   private tearDown(): void {
-    this.cluster?.clearLayers();
     this.loosePins.clear();
     this.markers.clear();
     this.map?.remove();
     this.map = undefined;
   }
 
-  /** A school's pin, or null when its coordinates cannot be placed. */
+  /**
+   * A school's pin, or null when its coordinates cannot be placed. Kept lean, since a
+   * list may hold thousands: its popup is bound at its first tap.
+   */
   private createMarker(school: School): SchoolMarker | null {
     const latitude = toCoordinate(school.latitude, 90);
     const longitude = toCoordinate(school.longitude, 180);
     if (latitude === null || longitude === null) return null;
+    const card = popupCard(school);
     const marker = L.marker([latitude, longitude], {
       icon: this.getIconPin(school),
-      alt: popupCard(school).name,
+      alt: card.name,
     }) as SchoolMarker;
     marker.school = school;
-    // Shared handlers, not one closure per pin: lists run to thousands of schools.
-    marker.on(this.pinEvents);
-    marker.bindPopup(this.createPopup(school), {
-      className: 'school-popup-frame',
-      autoPan: false,
-      minWidth: 220,
-      maxWidth: 280,
-    });
+    marker.card = card;
     return marker;
   }
 
@@ -330,33 +360,51 @@ export class LeafletMapComponent implements OnChanges, OnInit, OnDestroy {
   }
 
   /**
-   * The popup's content, taken from the record as it is now and built into DOM nodes at
-   * its first opening, then kept for every later one.
+   * The popup's content, from what the record held when the pin was made, built into DOM
+   * nodes at its first opening and kept for every later one.
    */
-  private createPopup(school: School): () => HTMLElement {
-    const card = popupCard(school);
+  private createPopup(marker: SchoolMarker): () => HTMLElement {
     let built: HTMLElement | undefined;
-    return () =>
-      (built ??= buildSchoolPopup(card, () => this.emitClickMarker(this.pinSchool(school))));
+    return () => (built ??= buildSchoolPopup(marker.card, () => this.emitClickMarker(marker)));
   }
 
-  /** The record the pin holds now: the host may have handed a newer one. */
-  private pinSchool(school: School): School {
-    return this.markers.get(idKey(school.id))?.school ?? school;
-  }
-
-  private emitClickMarker(school: School): void {
-    this.zone.run(() => this.clickMarker.emit(school));
+  private emitClickMarker(marker: SchoolMarker): void {
+    this.zone.run(() => this.clickMarker.emit(marker.school));
   }
 
   private readonly pinEvents: Leaflet.LeafletEventHandlerFnMap = {
-    click: (event) => this.map?.panTo((event.target as SchoolMarker).getLatLng()),
-    popupopen: (event) => this.pinPopup(event.target as SchoolMarker, true),
-    popupclose: (event) => this.pinPopup(event.target as SchoolMarker, false),
+    click: (event) => this.pinTapped(event),
+    keypress: (event) => {
+      if ((event as Leaflet.LeafletKeyboardEvent).originalEvent.keyCode === ENTER) {
+        this.pinTapped(event);
+      }
+    },
+    popupopen: (event) => this.pinPopup(event, true),
+    popupclose: (event) => this.pinPopup(event, false),
   };
 
+  /** The school pin an event came from, on the pin itself or passed on to its layer. */
+  private pinOf(event: Leaflet.LeafletEvent): SchoolMarker | null {
+    const source = ((event as { propagatedFrom?: unknown }).propagatedFrom ??
+      event.target) as Partial<SchoolMarker>;
+    return source.school ? (source as SchoolMarker) : null;
+  }
+
+  private pinTapped(event: Leaflet.LeafletEvent): void {
+    const marker = this.pinOf(event);
+    if (!marker) return;
+    // Once bound, the popup opens and closes on the pin's own taps.
+    if (!marker.getPopup()) {
+      marker.bindPopup(this.createPopup(marker), POPUP_OPTIONS);
+      marker.openPopup();
+    }
+    this.map?.panTo(marker.getLatLng());
+  }
+
   /** A school pin's popup opened or closed: its icon and `itemActive` follow. */
-  private pinPopup(marker: SchoolMarker, open: boolean): void {
+  private pinPopup(event: Leaflet.LeafletEvent, open: boolean): void {
+    const marker = this.pinOf(event);
+    if (!marker) return;
     if (open) {
       const close = marker.getPopup()?.getElement()?.querySelector('.leaflet-popup-close-button');
       close?.setAttribute('aria-label', 'Fechar');
