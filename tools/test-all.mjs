@@ -119,6 +119,12 @@ if (built) {
   const initial = initialBundle('dist/tirva/browser', 'Abadia dos Dourados');
   if (initial.kb >= 200) problems.push(`initial bundle is ${initial.kb.toFixed(1)} KB gzipped`);
   if (initial.hasMarker) problems.push('the municipality table is in the initial bundle');
+  // The map library and its cluster plugin come with the pages that show the map.
+  for (const marker of ['leaflet-container', 'MarkerClusterGroup']) {
+    if (initialBundle('dist/tirva/browser', marker).hasMarker) {
+      problems.push(`the map library ("${marker}") is in the initial bundle`);
+    }
+  }
 }
 
 // Browser tests against the production builds and the stand-in services.

@@ -116,9 +116,10 @@ export class LeafletMapComponent implements OnChanges, OnInit, OnDestroy {
   private readonly clusterIcons = new Map<number, Leaflet.DivIcon>();
   private resizeWatch?: ResizeObserver;
   /**
-   * The cluster plugin cannot stop a hand-over it is still working through in chunks: it
-   * would go on adding the old pins after a clear, and fail once the map is gone. So a
-   * list waits for the running hand-over to end, and the newest waiting list wins.
+   * The cluster plugin cannot stop a hand-over it is still working through in chunks: its
+   * next chunk fails once its layer has left the map, and a cleared layer gets the old pins
+   * back. So a list waits for the running hand-over to end, and the newest waiting list
+   * wins; a map closed meanwhile is taken down once it ends.
    */
   private drawing = false;
   private waiting?: SchoolMarker[];
