@@ -1,6 +1,7 @@
 import {
   Component,
   ElementRef,
+  ErrorHandler,
   EventEmitter,
   Input,
   NgZone,
@@ -14,7 +15,6 @@ import {
 import type * as Leaflet from 'leaflet';
 import { env } from '../../utils/env';
 import type { LatLong, School } from '../../utils/models';
-import { L } from './leaflet';
 import { type PopupCard, buildSchoolPopup, popupCard, toCoordinate } from './school-popup';
 
 const IMGS = 'assets/imgs/';
@@ -59,7 +59,22 @@ const ENTER = 13;
 
 const idKey = (id: unknown): string => String(id);
 
-function pinIcon(picture: string, size: Leaflet.PointTuple, anchor: Leaflet.PointTuple) {
+/**
+ * The map library with its cluster plugin, fetched the first time a map is made: so the
+ * pages and the component index that name this component do not carry it themselves.
+ */
+let L: typeof Leaflet;
+let library: Promise<typeof Leaflet> | undefined;
+function loadLibrary(): Promise<typeof Leaflet> {
+  library ??= import('./leaflet').then((loaded) => (L = loaded.L));
+  return library;
+}
+
+function pinIcon(
+  picture: string,
+  size: Leaflet.PointTuple,
+  anchor: Leaflet.PointTuple,
+): Leaflet.Icon {
   return L.icon({
     iconUrl: IMGS + picture,
     iconSize: size,
@@ -125,18 +140,17 @@ export class LeafletMapComponent implements OnChanges, OnInit, OnDestroy {
   private waiting?: SchoolMarker[];
   private destroyed = false;
 
-  private readonly icons = {
-    normal: pinIcon('map-marker.png', [32, 41], [16, 41]),
-    active: pinIcon('map-marker-active.png', [32, 41], [16, 41]),
-    favorite: pinIcon('map-marker-favorite.png', [32, 41], [16, 41]),
-    me: pinIcon('map-marker-my-position.png', [41, 41], [20.5, 20.5]),
-  };
+  /** Made once per map and shared by all its pins. */
+  private icons!: Record<'normal' | 'active' | 'favorite' | 'me', Leaflet.Icon>;
 
-  constructor(private readonly zone: NgZone) {}
+  constructor(
+    private readonly zone: NgZone,
+    private readonly errors: ErrorHandler,
+  ) {}
 
   ngOnChanges(changes: SimpleChanges): void {
     // The overlays and the zoom are read from their fields; only these need work, in
-    // this order, and only once the map exists (ngOnInit applies what came before).
+    // this order, and only once the map exists (ngOnInit applies what came before it).
     if (!this.map) return;
     if (changes['setSchools']) this.applySchools(this.setSchools);
     if (changes['position'] && this.position) this.centreOn(this.position);
@@ -145,11 +159,23 @@ export class LeafletMapComponent implements OnChanges, OnInit, OnDestroy {
 
   ngOnInit(): void {
     ensureStylesheet();
-    this.zone.runOutsideAngular(() => this.createMap());
-    // Inputs given with the first display: an empty list has nothing to clear yet.
-    if (this.setSchools?.length) this.applySchools(this.setSchools);
-    if (this.position) this.centreOn(this.position);
-    if (this.myPosition) this.createMarkerMe(this.myPosition);
+    loadLibrary()
+      .then(() => {
+        if (this.destroyed) return;
+        this.icons = {
+          normal: pinIcon('map-marker.png', [32, 41], [16, 41]),
+          active: pinIcon('map-marker-active.png', [32, 41], [16, 41]),
+          favorite: pinIcon('map-marker-favorite.png', [32, 41], [16, 41]),
+          me: pinIcon('map-marker-my-position.png', [41, 41], [20.5, 20.5]),
+        };
+        this.zone.runOutsideAngular(() => this.createMap());
+        // What the host gave before the map existed: an empty list has nothing to clear yet.
+        if (this.setSchools?.length) this.applySchools(this.setSchools);
+        if (this.position) this.centreOn(this.position);
+        if (this.myPosition) this.createMarkerMe(this.myPosition);
+      })
+      // Only a broken install can fail here; the map area stays empty.
+      .catch((error: unknown) => this.errors.handleError(error));
   }
 
   ngOnDestroy(): void {
