@@ -405,6 +405,12 @@ test.describe('quiz', () => {
     await spin(page, 0.9);
     await expect(wheel).toHaveAttribute('style', /rotate\(5310deg\)/);
     await expect(roulette(page).getByText('Alimentação Saudável')).toBeVisible();
+    // The wheel sits centred on the sheet's top edge, its texts below it.
+    const wheelBox = (await roulette(page).locator('.wheel').boundingBox())!;
+    const sheetBox = (await roulette(page).locator('.sheet').boundingBox())!;
+    const textBox = (await roulette(page).getByText('Tema sorteado:').boundingBox())!;
+    expect(Math.abs(wheelBox.y + wheelBox.height / 2 - sheetBox.y)).toBeLessThan(2);
+    expect(wheelBox.y + wheelBox.height).toBeLessThanOrEqual(textBox.y);
 
     await roulette(page).getByRole('button', { name: 'VAMOS LÁ!' }).click();
     const quiz = questionPage(page);
