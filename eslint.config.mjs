@@ -61,8 +61,8 @@ export default tseslint.config(
               allowTypeImports: true,
             },
           ],
-          // The index also holds the map view: a page importing a light view from it would
-          // download the map library with its own code.
+          // A page that imports one view from the index takes every shared view's code,
+          // the map's and the camera strip's included, into its own download.
           patterns: [
             {
               regex: '^(\\.\\./)+components$',
