@@ -50,6 +50,7 @@ export const ICONS: Readonly<Record<string, string>> = {
   'icon-info': '<circle cx="12" cy="12" r="9"/><path d="M12 11v5.5M12 7.5v.01"/>',
   'icon-info-cut-lined': '<path d="M19.8 16.5A9 9 0 1 0 16.5 19.8M12 11v5.5M12 7.5v.01"/>',
   'icon-more-vertical': '<path d="M12 5v.01M12 12v.01M12 19v.01" stroke-width="3"/>',
+  'icon-pencil': '<path d="M4 20l1-4.5L15.5 5a2.1 2.1 0 0 1 3 3L8 18.5zM13.5 7l3 3"/>',
   'icon-picture':
     '<rect x="3" y="4" width="18" height="16" rx="2"/><circle cx="8.5" cy="9.5" r="1.5"/><path d="M21 15l-5-5-9 10"/>',
   'icon-pin':

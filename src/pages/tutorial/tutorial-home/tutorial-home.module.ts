@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { TutorialHomePage } from './tutorial-home';
 
 export { TutorialHomePage };
 
 @NgModule({
   declarations: [TutorialHomePage],
-  imports: [IonContent],
+  imports: [IonIcon],
 })
 export class TutorialHomePageModule {}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { TutorialProfilePage } from './tutorial-profile';
 
 export { TutorialProfilePage };
 
 @NgModule({
   declarations: [TutorialProfilePage],
-  imports: [IonContent],
+  imports: [IonIcon],
 })
 export class TutorialProfilePageModule {}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { TutorialSchoolPage } from './tutorial-school';
 
 export { TutorialSchoolPage };
 
 @NgModule({
   declarations: [TutorialSchoolPage],
-  imports: [IonContent],
+  imports: [IonIcon],
 })
 export class TutorialSchoolPageModule {}

@@ -1,0 +1,537 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Subject, throwError, type Observable } from 'rxjs';
+import { StorageConfigProvider } from '../../providers/storage-config.provider';
+import { LocalizationStatus, TypeOrderSchools } from '../../utils/constants';
+import type { School, SchoolFilter, SchoolListResult } from '../../utils/models';
+import { MAP_ZOOM, SchoolsPage, litStars, type SchoolsMapView } from './schools';
+
+const HOME = { latitude: -15.7795, longitude: -47.9297 };
+const GO = { sigla: 'GO', nome: 'Goiás' };
+// Abadia de Goiás, by its IBGE code.
+const ABADIA = { codigo: 52001, codigo_ibge: '5200050', nome: 'Abadia de Goiás' };
+
+const school = (id: number, more: Partial<School> = {}): School => ({
+  id,
+  nome: `Escola ${id}`,
+  nome_municipio: 'Brasília',
+  sigla_uf: 'DF',
+  latitude: -15.78,
+  longitude: -47.93,
+  ...more,
+});
+
+const page10 = (first: number, total: number): SchoolListResult => ({
+  data: Array.from({ length: 10 }, (_, i) => school(first + i)),
+  total,
+});
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+interface Options {
+  tutorialSeen?: unknown;
+  status?: LocalizationStatus;
+  position?: { latitude: number; longitude: number };
+}
+
+function setup(options: Options = {}) {
+  const status = options.status ?? LocalizationStatus.STATUS_SUCCESS;
+  let resume: (() => void) | undefined;
+  const alerts: { message: string; buttons: { text: string; handler?: () => void }[] }[] = [];
+  const navigation = {
+    openModal: vi.fn(async (..._args: unknown[]): Promise<unknown> => undefined),
+    push: vi.fn(async (..._args: unknown[]) => true),
+  };
+  const nearby: Subject<School[]>[] = [];
+  const pages: Subject<SchoolListResult>[] = [];
+  const schoolService = {
+    schoolsNearby: vi.fn((_lat: number, _long: number, _filter: SchoolFilter) => {
+      const s = new Subject<School[]>();
+      nearby.push(s);
+      return s as Observable<School[]>;
+    }),
+    schoolsByDistance: vi.fn((_page: number, _lat: number, _long: number, _f: SchoolFilter) => {
+      const s = new Subject<SchoolListResult>();
+      pages.push(s);
+      return s as Observable<SchoolListResult>;
+    }),
+  };
+  const localization = {
+    status: LocalizationStatus.STATUS_START,
+    myPositionWithPermission: vi.fn(async () => {
+      localization.status = status;
+      return status === LocalizationStatus.STATUS_SUCCESS
+        ? { status, ...(options.position ?? HOME) }
+        : { status };
+    }),
+    getStatus: vi.fn(() => localization.status),
+    checkPermission: vi.fn(async () => true),
+  };
+  const seen = 'tutorialSeen' in options ? options.tutorialSeen : true;
+  const storage = { get: vi.fn(async () => seen) };
+  const alertController = {
+    create: vi.fn(async (o: (typeof alerts)[number]) => {
+      alerts.push(o);
+      return { present: async () => undefined, querySelector: () => null };
+    }),
+  };
+  const popoverDismiss = { data: undefined as unknown };
+  const popovers = {
+    create: vi.fn(async () => ({
+      present: async () => undefined,
+      onDidDismiss: async () => popoverDismiss,
+    })),
+  };
+  const errors = { handleError: vi.fn() };
+  const zone = { run: (f: () => unknown) => f() };
+  const app = {
+    addListener: vi.fn((_name: string, cb: () => void) => {
+      resume = cb;
+      return Promise.resolve({ remove: vi.fn(async () => undefined) });
+    }),
+  };
+  const settings = { open: vi.fn(async () => ({ status: true })) };
+  const page = new SchoolsPage(
+    navigation as never,
+    schoolService as never,
+    localization as never,
+    storage as never,
+    new StorageConfigProvider(),
+    alertController as never,
+    popovers as never,
+    errors as never,
+    zone as never,
+    app as never,
+    settings as never,
+  );
+  const headings = () => alerts.map((a) => a.message.split('\n')[0]);
+  const press = async (text: string) => {
+    const alert = alerts.at(-1)!;
+    alert.buttons.find((b) => b.text === text)!.handler?.();
+    await flush();
+  };
+  return {
+    page,
+    navigation,
+    schoolService,
+    localization,
+    storage,
+    errors,
+    nearby,
+    pages,
+    alerts,
+    headings,
+    press,
+    popoverDismiss,
+    resume: () => resume?.(),
+  };
+}
+
+/** Starts the page with the tutorial already seen and answers the first map search. */
+async function started(options: Options = {}, answer: School[] = [school(1)]) {
+  const t = setup(options);
+  t.page.ngOnInit();
+  await flush();
+  await flush();
+  t.nearby.at(-1)?.next(answer);
+  t.nearby.at(-1)?.complete();
+  await flush();
+  return t;
+}
+
+/** Switches to the list and answers its first page. */
+async function listed(t: ReturnType<typeof setup>, answer: SchoolListResult) {
+  t.page.onViewChange('list');
+  t.pages.at(-1)!.next(answer);
+  t.pages.at(-1)!.complete();
+  await flush();
+}
+
+describe('first load and the tutorial', () => {
+  it.each([[null], [false]])(
+    'with %s stored, opens the tutorial first and loads only when it closes',
+    async (stored) => {
+      const t = setup({ tutorialSeen: stored });
+      let close!: () => void;
+      t.navigation.openModal.mockImplementation(() => new Promise((r) => (close = () => r(null))));
+      t.page.ngOnInit();
+      await flush();
+      expect(t.navigation.openModal).toHaveBeenCalledWith('TutorialHomePage', undefined, {
+        animated: false,
+      });
+      expect(t.localization.myPositionWithPermission).not.toHaveBeenCalled();
+      close();
+      await flush();
+      await flush();
+      expect(t.schoolService.schoolsNearby).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('the tutorial from the info button reloads nothing when it closes', async () => {
+    const t = await started();
+    await t.page.openTutorial();
+    expect(t.schoolService.schoolsNearby).toHaveBeenCalledTimes(1);
+  });
+
+  it('a tutorial that cannot open still lets the first load start', async () => {
+    const t = setup({ tutorialSeen: null });
+    t.navigation.openModal.mockRejectedValue(new Error('chunk failed'));
+    t.page.ngOnInit();
+    await flush();
+    await flush();
+    expect(t.schoolService.schoolsNearby).toHaveBeenCalledTimes(1);
+    expect(t.errors.handleError).toHaveBeenCalled();
+  });
+
+  it('ignores the resume event until the first load has started', async () => {
+    const t = setup({ tutorialSeen: null });
+    t.navigation.openModal.mockImplementation(() => new Promise(() => undefined));
+    t.page.ngOnInit();
+    await flush();
+    t.resume();
+    await flush();
+    expect(t.localization.checkPermission).not.toHaveBeenCalled();
+    expect(t.schoolService.schoolsNearby).not.toHaveBeenCalled();
+  });
+});
+
+describe('the search centre', () => {
+  it.each([
+    ['the user position', {}, HOME, 11],
+    ['a state capital', { state: GO }, { latitude: -16.6864, longitude: -49.2643 }, MAP_ZOOM],
+    [
+      'a city, over its state',
+      { state: GO, city: ABADIA },
+      { latitude: -16.7573, longitude: -49.4412 },
+      MAP_ZOOM,
+    ],
+  ])('is %s', (_name, filter, centre, zoom) => {
+    const { page } = setup();
+    page.positionInitial = HOME;
+    page.mapZoom = 11;
+    page.dataFilter = { termSearch: '', radius: 10, ...filter };
+    expect(page.getBestLatLong()).toEqual(centre);
+    expect(page.mapZoom).toBe(zoom);
+  });
+
+  it.each([
+    ['an IBGE code not in the table', { city: { ...ABADIA, codigo_ibge: '9999999' } }],
+    ['a state not in the table', { state: { sigla: 'XX', nome: 'X' } }],
+    ['no position, state or city', {}],
+  ])('is missing for %s', (_name, filter) => {
+    const { page } = setup();
+    page.dataFilter = { termSearch: '', radius: 10, ...filter };
+    expect(page.getBestLatLong()).toBeUndefined();
+  });
+});
+
+describe('the map side', () => {
+  it('a fix centres the first search on the user and lets the switch respond', async () => {
+    const t = await started();
+    expect(t.schoolService.schoolsNearby.mock.calls[0].slice(0, 2)).toEqual([
+      HOME.latitude,
+      HOME.longitude,
+    ]);
+    expect(t.page.position).toEqual(HOME);
+    expect(t.page.positionInitial).toEqual(HOME);
+    expect(t.page.loadingLocation).toBe(false);
+    expect(t.page.loadingMessage).toBe('');
+    expect(t.page.schoolsMap).toHaveLength(1);
+  });
+
+  it.each([
+    [LocalizationStatus.STATUS_PERMISSIONS_FAILURE, true],
+    [LocalizationStatus.STATUS_PERMISSIONS_EXCEPTION, true],
+    [LocalizationStatus.STATUS_NOT_FOUND, false],
+  ])('without a fix (status %s): the no-location alert, panel %s', async (status, panel) => {
+    const t = await started({ status });
+    expect(t.schoolService.schoolsNearby).not.toHaveBeenCalled();
+    expect(t.headings()).toEqual(['Não conseguimos obter sua localização atual']);
+    expect(t.page.showButtonPermission).toBe(panel);
+    expect(t.page.loadingMessage).toBe('');
+    expect(t.page.loadingLocation).toBe(true);
+  });
+
+  it('"Escolher estado" searches around the chosen capital at zoom 12', async () => {
+    const t = await started({ status: LocalizationStatus.STATUS_NOT_FOUND });
+    t.page.mapZoom = 5;
+    t.navigation.openModal.mockResolvedValueOnce(GO);
+    await t.press('Escolher estado');
+    await flush();
+    expect(t.navigation.openModal).toHaveBeenCalledWith('SelectStateLocationPage', {
+      dataFilter: expect.any(Object),
+    });
+    expect(t.schoolService.schoolsNearby.mock.calls[0].slice(0, 2)).toEqual([-16.6864, -49.2643]);
+    expect(t.page.mapZoom).toBe(MAP_ZOOM);
+    expect(t.page.loadingLocation).toBe(false);
+  });
+
+  it('the state picker closed without a choice searches nothing', async () => {
+    const t = await started({ status: LocalizationStatus.STATUS_NOT_FOUND });
+    await t.press('Escolher estado');
+    expect(t.schoolService.schoolsNearby).not.toHaveBeenCalled();
+    expect(t.page.dataFilter.state).toBeUndefined();
+  });
+
+  it('an empty answer shows the alert with the radius in force', async () => {
+    const t = await started({}, []);
+    expect(t.alerts[0].message).toContain('no raio de 10km.');
+    expect(t.page.loadedData.map).toBe(true);
+  });
+
+  it('a failure clears the pins, shows the error alert and leaves the map unloaded', async () => {
+    const t = setup();
+    t.page.ngOnInit();
+    await flush();
+    await flush();
+    t.page.schoolsMap = [school(9)];
+    t.nearby[0].error(new Error('500'));
+    await flush();
+    expect(t.page.schoolsMap).toEqual([]);
+    expect(t.headings()).toEqual(['Ops! Ocorreu um problema']);
+    expect(t.errors.handleError).toHaveBeenCalled();
+    expect(t.page.loadedData.map).toBe(false);
+    expect(t.page.loadingMessage).toBe('');
+    await t.press('Tentar novamente');
+    expect(t.schoolService.schoolsNearby).toHaveBeenCalledTimes(2);
+  });
+
+  it('the newest of two overlapping searches owns the pins and the loading text', async () => {
+    const t = await started();
+    const view = {
+      getMap: () => ({
+        getBounds: () => ({ getCenter: () => ({ lat: -10, lng: -50 }) }),
+        getZoom: () => 11,
+      }),
+      markerFavorite: vi.fn(),
+    } satisfies SchoolsMapView;
+    t.page.searchLatLong(view);
+    t.page.searchLatLong(view);
+    const [older, newer] = t.nearby.slice(-2);
+    newer.next([school(2)]);
+    newer.complete();
+    await flush();
+    older.next([school(3)]);
+    await flush();
+    expect(t.page.schoolsMap.map((s) => s.id)).toEqual([2]);
+    expect(t.page.loadingMessage).toBe('');
+  });
+
+  it('a region search clears state and city, keeps text and radius and takes the map zoom', async () => {
+    const t = await started();
+    t.page.dataFilter = { termSearch: 'lago', radius: 20, state: GO, city: ABADIA };
+    const view = {
+      getMap: () => ({
+        getBounds: () => ({ getCenter: () => ({ lat: -16, lng: -49 }) }),
+        getZoom: () => 11,
+      }),
+      markerFavorite: vi.fn(),
+    };
+    t.page.searchLatLong(view);
+    expect(t.page.dataFilter).toEqual({ termSearch: 'lago', radius: 20, state: null, city: null });
+    expect(t.page.mapZoom).toBe(11);
+    expect(t.schoolService.schoolsNearby.mock.calls.at(-1)).toEqual([
+      -16,
+      -49,
+      { termSearch: 'lago', radius: 20, state: null, city: null },
+    ]);
+    // A later list load centres on the user, at the region's zoom.
+    expect(t.page.getBestLatLong()).toEqual(HOME);
+    expect(t.page.mapZoom).toBe(11);
+  });
+
+  it('resume with the permission granted loads the map that waited for it', async () => {
+    const t = await started({ status: LocalizationStatus.STATUS_PERMISSIONS_FAILURE });
+    t.localization.myPositionWithPermission.mockResolvedValue({
+      status: LocalizationStatus.STATUS_SUCCESS,
+      ...HOME,
+    });
+    t.localization.getStatus.mockReturnValue(LocalizationStatus.STATUS_SUCCESS);
+    t.resume();
+    await flush();
+    await flush();
+    expect(t.schoolService.schoolsNearby).toHaveBeenCalledTimes(1);
+    expect(t.page.showButtonPermission).toBe(false);
+  });
+});
+
+describe('the list side', () => {
+  it('switching views back and forth loads nothing twice', async () => {
+    const t = await started();
+    await listed(t, page10(1, 25));
+    t.page.onViewChange('map');
+    t.page.onViewChange('list');
+    expect(t.schoolService.schoolsNearby).toHaveBeenCalledTimes(1);
+    expect(t.schoolService.schoolsByDistance).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [0, [1]],
+    [10, [1]],
+    [11, [1, 2]],
+    [25, [1, 2, 3]],
+  ])('a total of %i asks for pages %j and then stops', async (total, asked) => {
+    const t = await started();
+    await listed(t, { data: total ? page10(1, total).data : [], total });
+    const complete = vi.fn(async () => undefined);
+    for (let i = 0; i < 4; i++) {
+      const before = t.pages.length;
+      const done = t.page.doInfinite({ target: { complete } } as never);
+      if (t.pages.length > before) {
+        t.pages.at(-1)!.next(page10(i * 10 + 11, total));
+        t.pages.at(-1)!.complete();
+      }
+      await done;
+    }
+    expect(t.schoolService.schoolsByDistance.mock.calls.map((c) => c[0])).toEqual(asked);
+    expect(t.page.infiniteDisabled).toBe(true);
+    expect(complete).toHaveBeenCalledTimes(4);
+  });
+
+  it('a failed page is asked for again; the retry starts over from page 1', async () => {
+    const t = await started();
+    await listed(t, page10(1, 30));
+    const complete = vi.fn(async () => undefined);
+    const more = t.page.doInfinite({ target: { complete } } as never);
+    t.pages.at(-1)!.error(new Error('500'));
+    await more;
+    expect(t.page.errorList).toBe(true);
+    expect(t.page.schools).toHaveLength(10);
+    const again = t.page.doInfinite({ target: { complete } } as never);
+    t.pages.at(-1)!.next(page10(11, 30));
+    await again;
+    expect(t.schoolService.schoolsByDistance.mock.calls.map((c) => c[0])).toEqual([1, 2, 2]);
+    t.page.retryList();
+    expect(t.page.loadingList).toBe(true);
+    t.pages.at(-1)!.next(page10(1, 30));
+    await flush();
+    expect(t.schoolService.schoolsByDistance.mock.calls.at(-1)![0]).toBe(1);
+    expect(t.page.schools.map((s) => s.id)).toEqual(page10(1, 30).data.map((s) => s.id));
+    expect(t.page.loadingList).toBe(false);
+  });
+
+  it('an older page answering after a refresh is dropped', async () => {
+    const t = await started();
+    await listed(t, page10(1, 30));
+    const complete = vi.fn(async () => undefined);
+    const more = t.page.doInfinite({ target: { complete } } as never);
+    const refresh = t.page.doRefresh({ target: { complete } } as never);
+    const [older, newer] = t.pages.slice(-2);
+    newer.next(page10(101, 30));
+    older.next(page10(11, 30));
+    await Promise.all([more, refresh]);
+    expect(t.page.schools.map((s) => s.id)).toEqual(page10(101, 30).data.map((s) => s.id));
+    expect(t.page.page).toBe(2);
+    expect(complete).toHaveBeenCalledTimes(2);
+  });
+
+  it('a sort choice reloads page 1 with that sort; a dismissed menu changes nothing', async () => {
+    const t = await started();
+    await listed(t, page10(1, 30));
+    await t.page.presentPopover(new Event('click'));
+    expect(t.schoolService.schoolsByDistance).toHaveBeenCalledTimes(1);
+    t.popoverDismiss.data = { value: TypeOrderSchools.ALPHABETIC_DESC, label: 'Z-A' };
+    const sorted = t.page.presentPopover(new Event('click'));
+    await flush();
+    t.pages.at(-1)!.next(page10(50, 30));
+    await sorted;
+    const last = t.schoolService.schoolsByDistance.mock.calls.at(-1)!;
+    expect(last[0]).toBe(1);
+    expect(last[3].sort).toBe(TypeOrderSchools.ALPHABETIC_DESC);
+    expect(t.page.order.label).toBe('Z-A');
+    // The map's search never carries the list's sort.
+    expect(t.schoolService.schoolsNearby.mock.calls[0][2]).not.toHaveProperty('sort');
+  });
+
+  it('a list with no centre ends in the error view, not in a spinner', async () => {
+    const t = setup();
+    // The client refuses a search without coordinates at once.
+    t.schoolService.schoolsByDistance.mockImplementation(() =>
+      throwError(() => new Error('no centre')),
+    );
+    t.page.onViewChange('list');
+    await flush();
+    expect(t.schoolService.schoolsByDistance.mock.calls[0].slice(1, 3)).toEqual([
+      undefined,
+      undefined,
+    ]);
+    expect(t.page.errorList).toBe(true);
+    expect(t.page.loadingList).toBe(false);
+  });
+});
+
+describe('the filter', () => {
+  it.each([
+    [{}, true, { text: '', place: '' }],
+    [{ termSearch: 'lago' }, false, { text: 'lago', place: '' }],
+    [{ state: GO }, false, { text: '', place: 'em GO' }],
+    [
+      { termSearch: 'lago', state: GO, city: ABADIA },
+      false,
+      {
+        text: 'lago',
+        place: 'em Abadia de Goiás, GO',
+      },
+    ],
+  ])('%j labels the button', (filter, plain, label) => {
+    const { page } = setup();
+    page.dataFilter = { termSearch: '', radius: 10, ...filter } as SchoolFilter;
+    expect(page.showLabelFilter()).toBe(plain);
+    expect(page.filterLabel()).toEqual(label);
+  });
+
+  it('a new filter reloads the view on screen and marks the other one stale', async () => {
+    const t = await started();
+    await listed(t, page10(1, 30));
+    const filter = { termSearch: 'lago', radius: 20 };
+    t.navigation.openModal.mockResolvedValueOnce({ dataFilter: filter });
+    await t.page.openFilter();
+    expect(t.page.dataFilter).toBe(filter);
+    expect(t.schoolService.schoolsByDistance).toHaveBeenCalledTimes(2);
+    expect(t.page.loadedData.map).toBe(false);
+    t.page.onViewChange('map');
+    await flush();
+    expect(t.schoolService.schoolsNearby).toHaveBeenCalledTimes(2);
+  });
+
+  it('a recent school from the filter opens its detail; nothing changes nothing', async () => {
+    const t = await started();
+    const recent = school(7);
+    t.navigation.openModal.mockResolvedValueOnce({ school: recent });
+    await t.page.openFilter();
+    expect(t.navigation.push).toHaveBeenCalledWith(
+      'SchoolDetailPage',
+      { school: recent },
+      expect.objectContaining({ animationBuilder: expect.any(Function) }),
+    );
+    await t.page.openFilter();
+    expect(t.schoolService.schoolsNearby).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the detail', () => {
+  it('redraws the pin from the same record when the detail closes', async () => {
+    const t = await started();
+    const markerFavorite = vi.fn();
+    (t.page as unknown as { map: Partial<SchoolsMapView> }).map = { markerFavorite };
+    const record = school(4);
+    await t.page.detail(record);
+    expect(markerFavorite).not.toHaveBeenCalled();
+    t.page.ionViewDidEnter();
+    t.page.ionViewDidEnter();
+    expect(markerFavorite.mock.calls).toEqual([[record]]);
+  });
+});
+
+describe('litStars', () => {
+  it.each([
+    [3, 3],
+    [5, 5],
+    [0, 0],
+    [6, 0],
+    [3.5, 0],
+    ['4', 0],
+    [null, 0],
+  ])('%j lights %i', (rating, lit) => {
+    expect(litStars(rating)).toBe(lit);
+  });
+});

@@ -1,0 +1,104 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StorageConfigProvider } from '../../providers/storage-config.provider';
+import { TutorialHomePage } from './tutorial-home/tutorial-home';
+import { TutorialProfilePage } from './tutorial-profile/tutorial-profile';
+import { TutorialSchoolPage } from './tutorial-school/tutorial-school';
+import { STORE_LIMIT } from './tutorial-page';
+
+type Tutorial = typeof TutorialHomePage | typeof TutorialSchoolPage | typeof TutorialProfilePage;
+
+function setup(Page: Tutorial = TutorialHomePage, store?: () => Promise<unknown>) {
+  const calls: string[] = [];
+  const modal = Object.assign(document.createElement('div'), {
+    backdropDismiss: true,
+    dismiss: vi.fn(async () => void calls.push('close')),
+  });
+  const storage = {
+    set: vi.fn(
+      store ??
+        (async (key: string, value: unknown) => void calls.push(`set ${key} ${String(value)}`)),
+    ),
+  };
+  const errors = { handleError: vi.fn() };
+  const host = { nativeElement: { closest: () => modal } };
+  const page = new Page(
+    storage as never,
+    new StorageConfigProvider(),
+    { dismiss: vi.fn() } as never,
+    errors as never,
+    { run: (f: () => unknown) => f() } as never,
+    host as never,
+  );
+  return { page, modal, storage, errors, calls };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('a tutorial', () => {
+  it('dims after 20 ms, shows step 1 after 50 ms, and closes only through its own dismiss', () => {
+    const { page, modal } = setup();
+    page.ngOnInit();
+    expect(modal.backdropDismiss).toBe(false);
+    expect(modal.getAttribute('aria-label')).toBe('Tutorial da aba Escolas');
+    vi.advanceTimersByTime(19);
+    expect([page.showBackground, page.showContent]).toEqual([false, false]);
+    vi.advanceTimersByTime(1);
+    expect([page.showBackground, page.showContent]).toEqual([true, false]);
+    vi.advanceTimersByTime(30);
+    expect(page.isShown(1)).toBe(true);
+  });
+
+  it('pauses 400 ms between steps, during which no step shows; 2 leads to 4', () => {
+    const { page } = setup();
+    page.ngOnInit();
+    vi.advanceTimersByTime(50);
+    page.nextTutorial(2);
+    expect([1, 2, 3, 4].some((i) => page.isShown(i))).toBe(false);
+    vi.advanceTimersByTime(399);
+    expect(page.isShown(2)).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect(page.isShown(2)).toBe(true);
+    page.nextTutorial(4);
+    vi.advanceTimersByTime(400);
+    expect(page.isShown(4)).toBe(true);
+    expect(page.isShown(3)).toBe(false);
+  });
+
+  it.each([
+    [TutorialHomePage, 'jalm-tirva-tutorial-home'],
+    [TutorialSchoolPage, 'jalm-tirva-tutorial-school'],
+    [TutorialProfilePage, 'jalm-tirva-tutorial-profile'],
+  ])('%o stores true under its key, then closes, once', async (Page, key) => {
+    const { page, calls } = setup(Page);
+    await Promise.all([page.dismiss(), page.dismiss(), page.nextTutorial(0)]);
+    expect(calls).toEqual([`set ${key} true`, 'close']);
+  });
+
+  it('closes all the same when the flag cannot be stored', async () => {
+    const { page, modal, errors } = setup(TutorialHomePage, () =>
+      Promise.reject(new Error('quota')),
+    );
+    await page.dismiss();
+    expect(modal.dismiss).toHaveBeenCalledTimes(1);
+    expect(errors.handleError).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes after a time limit when the store never answers', async () => {
+    const { page, modal, errors } = setup(TutorialHomePage, () => new Promise(() => undefined));
+    const closing = page.dismiss();
+    await vi.advanceTimersByTimeAsync(STORE_LIMIT - 1);
+    expect(modal.dismiss).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await closing;
+    expect(modal.dismiss).toHaveBeenCalledTimes(1);
+    expect(errors.handleError).toHaveBeenCalledTimes(1);
+  });
+
+  it('a page closed early leaves no timer behind', () => {
+    const { page } = setup();
+    page.ngOnInit();
+    page.ngOnDestroy();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
