@@ -39,6 +39,13 @@ export interface Harness {
   openLink(url: string): Promise<boolean>;
   /** One request of each outside service, through the app's own clients. */
   requestEachService(): Promise<void>;
+  /**
+   * The next opening of the modal page `name` hands back `data` at once, without showing the
+   * page: a screen's reaction to a picker or filter result, apart from that page's contents.
+   */
+  answerModal(name: string, data: unknown): void;
+  /** The parameters that the last opening of the modal page `name` was given. */
+  modalParams(name: string): unknown;
 }
 
 declare global {
@@ -96,6 +103,16 @@ export class HarnessComponent implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.navigation.attachRoot(this.nav);
+    const answers = new Map<string, unknown>();
+    const params = new Map<string, unknown>();
+    const openModal = this.navigation.openModal.bind(this.navigation);
+    this.navigation.openModal = (async (name, given, opts) => {
+      params.set(name, given);
+      if (!answers.has(name)) return openModal(name, given, opts);
+      const data = answers.get(name);
+      answers.delete(name);
+      return data;
+    }) as NavigationService['openModal'];
     window.harness = {
       setRoot: (name, params) =>
         this.zone.run(() => this.navigation.setRoot(name as PageName, params)),
@@ -118,6 +135,8 @@ export class HarnessComponent implements AfterViewInit {
         await firstValueFrom(this.util.getUfs());
         await this.news.getNews();
       },
+      answerModal: (name, data) => void answers.set(name, data),
+      modalParams: (name) => params.get(name),
     };
   }
 }

@@ -53,6 +53,8 @@ export function fillMessage(alert: HTMLElement, content: AlertContent): void {
     return p;
   });
   box.replaceChildren(picture, heading, ...paragraphs);
+  // A long message scrolls inside the alert; the keyboard must be able to reach it too.
+  box.setAttribute('tabindex', '0');
 }
 
 /** "Nenhum resultado encontrado", with the radius in force. */

@@ -1,9 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Subject, throwError, type Observable } from 'rxjs';
 import { StorageConfigProvider } from '../../providers/storage-config.provider';
 import { LocalizationStatus, TypeOrderSchools } from '../../utils/constants';
 import type { School, SchoolFilter, SchoolListResult } from '../../utils/models';
-import { MAP_ZOOM, SchoolsPage, litStars, type SchoolsMapView } from './schools';
+import { MAP_ZOOM, RETRY_SETTLE, SchoolsPage, litStars, type SchoolsMapView } from './schools';
 
 const HOME = { latitude: -15.7795, longitude: -47.9297 };
 const GO = { sigla: 'GO', nome: 'Goiás' };
@@ -24,6 +24,8 @@ const page10 = (first: number, total: number): SchoolListResult => ({
   data: Array.from({ length: 10 }, (_, i) => school(first + i)),
   total,
 });
+
+afterEach(() => vi.restoreAllMocks());
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -396,6 +398,10 @@ describe('the list side', () => {
     await more;
     expect(t.page.errorList).toBe(true);
     expect(t.page.schools).toHaveLength(10);
+    // The scroll that the error view's own shift causes asks for nothing.
+    await t.page.doInfinite({ target: { complete } } as never);
+    expect(t.schoolService.schoolsByDistance).toHaveBeenCalledTimes(2);
+    vi.spyOn(Date, 'now').mockReturnValue(Date.now() + RETRY_SETTLE);
     const again = t.page.doInfinite({ target: { complete } } as never);
     t.pages.at(-1)!.next(page10(11, 30));
     await again;

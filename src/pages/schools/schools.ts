@@ -51,6 +51,12 @@ export const PAGE_SIZE = 10;
 export const BACK_TO_TOP_OFFSET = 1000;
 /** The longest wait for a search answer before it counts as failed. */
 export const SEARCH_TIME_LIMIT = 30_000;
+/**
+ * After a page fails, the error view shifts the list, and the scroll that shift causes
+ * would ask for the page again at once, and again after each failure. Scroll events this
+ * soon after a failure are not taken for the user's.
+ */
+export const RETRY_SETTLE = 1000;
 /** The radius in km searched when the filter sets none. */
 const DEFAULT_RADIUS = 10;
 
@@ -144,6 +150,7 @@ export class SchoolsPage implements OnInit, OnDestroy {
 
   private mapLoad = 0;
   private listLoad = 0;
+  private listFailedAt = 0;
   /** The first view has started loading; the resume rule waits for it. */
   private started = false;
   /** The school whose detail page is open, for its pin to be redrawn when it closes. */
@@ -401,6 +408,7 @@ export class SchoolsPage implements OnInit, OnDestroy {
     } catch {
       if (load !== this.listLoad) return;
       this.errorList = true;
+      this.listFailedAt = Date.now();
       // The failed page is asked for again by the next scroll, not skipped.
       this.page = page;
     } finally {
@@ -413,6 +421,8 @@ export class SchoolsPage implements OnInit, OnDestroy {
     const pages = Number.isFinite(total) && total > 0 ? Math.ceil(total / PAGE_SIZE) : 0;
     if (this.page > pages) {
       this.infiniteDisabled = true;
+    } else if (this.errorList && Date.now() - this.listFailedAt < RETRY_SETTLE) {
+      // Not the user's scroll: see RETRY_SETTLE.
     } else {
       await this.loadDataList(false, false);
     }

@@ -9,7 +9,9 @@ type Tutorial = typeof TutorialHomePage | typeof TutorialSchoolPage | typeof Tut
 
 function setup(Page: Tutorial = TutorialHomePage, store?: () => Promise<unknown>) {
   const calls: string[] = [];
-  const modal = Object.assign(document.createElement('div'), {
+  const element = document.createElement('div');
+  element.attachShadow({ mode: 'open' }).innerHTML = '<div class="modal-wrapper"></div>';
+  const modal = Object.assign(element, {
     backdropDismiss: true,
     dismiss: vi.fn(async () => void calls.push('close')),
   });
@@ -40,7 +42,9 @@ describe('a tutorial', () => {
     const { page, modal } = setup();
     page.ngOnInit();
     expect(modal.backdropDismiss).toBe(false);
-    expect(modal.getAttribute('aria-label')).toBe('Tutorial da aba Escolas');
+    expect(modal.shadowRoot!.querySelector('.modal-wrapper')!.getAttribute('aria-label')).toBe(
+      'Tutorial da aba Escolas',
+    );
     vi.advanceTimersByTime(19);
     expect([page.showBackground, page.showContent]).toEqual([false, false]);
     vi.advanceTimersByTime(1);

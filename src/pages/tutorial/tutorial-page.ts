@@ -128,7 +128,11 @@ export abstract class TutorialPage implements OnInit, OnDestroy {
     modal.style.setProperty('--background', 'transparent');
     modal.style.setProperty('--box-shadow', 'none');
     modal.style.setProperty('--backdrop-opacity', '0');
-    if (!modal.hasAttribute('aria-label')) modal.setAttribute('aria-label', this.label);
+    // The dialog role is on the modal's inner wrapper, which takes the opener's attributes
+    // only when it is created: the name is put there directly.
+    const wrapper = modal.shadowRoot?.querySelector('.modal-wrapper');
+    if (wrapper && !wrapper.hasAttribute('aria-label'))
+      wrapper.setAttribute('aria-label', this.label);
   }
 
   private hostModal(): HTMLIonModalElement | null {

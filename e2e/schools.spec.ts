@@ -1,0 +1,405 @@
+import type { Page, Request, Route } from '@playwright/test';
+import { expect, readState, seedSignedIn, seriousViolations, test } from './fixtures';
+import { HARNESS, openHarness } from './support/harness';
+
+// Brasília, where the stand-in keeps its densest cluster of schools.
+const HOME = { latitude: -15.7795, longitude: -47.9297 };
+const TUTORIAL_KEY = 'jalm-tirva-tutorial-home';
+const GO = { sigla: 'GO', nome: 'Goiás' };
+const GOIANIA = { lat: '-16.6864', long: '-49.2643' };
+const ABADIA = { codigo: 52001, codigo_ibge: '5200050', nome: 'Abadia de Goiás' };
+
+type Search = 'map' | 'list';
+
+/** The tab's two searches, told apart by their paths. */
+const isSearch = (kind: Search) => (url: URL) =>
+  url.pathname.endsWith(kind === 'map' ? '/escolas/proximas' : '/escolas');
+
+/** Every search the tab sends, as its query. */
+function watchSearches(page: Page) {
+  const sent: Record<Search, URLSearchParams[]> = { map: [], list: [] };
+  page.on('request', (r: Request) => {
+    const url = new URL(r.url());
+    if (isSearch('map')(url)) sent.map.push(url.searchParams);
+    else if (isSearch('list')(url)) sent.list.push(url.searchParams);
+  });
+  return sent;
+}
+
+const school = (id: number, more: Record<string, unknown> = {}) => ({
+  id,
+  nome: `Escola Municipal ${id}`,
+  nome_municipio: 'Brasília',
+  sigla_uf: 'DF',
+  rating: 3,
+  favoritado: false,
+  latitude: HOME.latitude + id / 1000,
+  longitude: HOME.longitude + id / 1000,
+  ...more,
+});
+
+/** Answers the list with `total` schools, ten a page, numbered from page to page. */
+async function answerList(page: Page, total: number, fail?: (n: number) => boolean) {
+  await page.route(isSearch('list'), (route) => {
+    const n = Number(new URL(route.request().url()).searchParams.get('page'));
+    if (fail?.(n)) return route.fulfill({ status: 500, body: 'erro' });
+    const ids = Array.from({ length: 10 }, (_, i) => (n - 1) * 10 + i + 1).filter(
+      (id) => id <= total,
+    );
+    return route.fulfill({ json: { data: ids.map((id) => school(id)), total } });
+  });
+}
+
+/** A signed-in user on the schools tab, with the tutorial seen unless asked otherwise. */
+async function openTab(page: Page, { tutorialSeen = true } = {}) {
+  await seedSignedIn(page, { keys: tutorialSeen ? { [TUTORIAL_KEY]: true } : {} });
+  await page.goto('/');
+}
+
+/** The same user with the tab opened alone, whose pickers the harness answers. */
+async function openInHarness(page: Page) {
+  await seedSignedIn(page, { keys: { [TUTORIAL_KEY]: true } });
+  await openHarness(page);
+  await page.evaluate(() => window.harness!.setRoot('SchoolsPage'));
+}
+
+const switchTo = (page: Page, name: 'Mapa' | 'Lista') =>
+  page.locator('page-schools ion-segment-button', { hasText: name }).click();
+
+const alertDialog = (page: Page) => page.locator('ion-alert .alert-wrapper');
+
+const listLoading = (page: Page) => page.locator('page-schools .list-loading');
+
+/** Waits until a tutorial step has faded in whole. */
+async function stepShown(page: Page, title: string) {
+  const heading = page.getByRole('heading', { name: title });
+  await expect(heading).toBeVisible();
+  await expect
+    .poll(() => heading.evaluate((h) => getComputedStyle(h.parentElement!).opacity))
+    .toBe('1');
+}
+
+/** Scrolls the list up a little and then to its end, as a user's swipe would. */
+async function scrollListToEnd(page: Page) {
+  await page.locator('page-schools ion-content').evaluate(async (el) => {
+    const content = el as HTMLIonContentElement;
+    const scroller = await content.getScrollElement();
+    await content.scrollToPoint(0, Math.max(0, scroller.scrollTop - 200), 0);
+    await new Promise((r) => setTimeout(r, 50));
+    await content.scrollToBottom(0);
+  });
+}
+
+test.use({ geolocation: HOME, permissions: ['geolocation'] });
+
+test.describe('first visit', () => {
+  test('the tutorial comes first; the tab loads when it closes and not again', async ({ page }) => {
+    const sent = watchSearches(page);
+    await openTab(page, { tutorialSeen: false });
+
+    await stepShown(page, 'Navegue pelo mapa');
+    // The switch's copy only changes its own selection.
+    await page.getByRole('button', { name: 'Lista', pressed: false }).click();
+    await expect(page.getByRole('button', { name: 'Lista', pressed: true })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await page.getByRole('button', { name: 'PRÓXIMO' }).click();
+    await stepShown(page, 'Descubra o aplicativo');
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: 'PRÓXIMO' }).click();
+    await stepShown(page, 'Filtro de pesquisa');
+    expect(await seriousViolations(page)).toEqual([]);
+    expect(sent.map).toHaveLength(0);
+
+    await page.getByRole('button', { name: 'ENTENDI' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect.poll(() => sent.map.length).toBe(1);
+    await expect(page.locator('page-schools ion-segment')).not.toHaveClass(/dimmed/);
+    expect((await readState(await page.context().newPage())).keys[TUTORIAL_KEY]).toBe(true);
+
+    await page.reload();
+    await expect.poll(() => sent.map.length).toBe(2);
+    await expect(page.getByRole('heading', { name: 'Navegue pelo mapa' })).toBeHidden();
+  });
+
+  test('a tap on the dimmed screen ends the tutorial at once', async ({ page }) => {
+    const sent = watchSearches(page);
+    await openTab(page, { tutorialSeen: false });
+    await expect(page.getByRole('heading', { name: 'Navegue pelo mapa' })).toBeVisible();
+    await page.mouse.click(195, 300);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect.poll(() => sent.map.length).toBe(1);
+    expect((await readState(await page.context().newPage())).keys[TUTORIAL_KEY]).toBe(true);
+  });
+
+  test('a tutorial whose flag cannot be stored closes all the same', async ({ page }) => {
+    await page.addInitScript((key) => {
+      const put = IDBObjectStore.prototype.put;
+      IDBObjectStore.prototype.put = function (this: IDBObjectStore, value, k) {
+        if (k === key) throw new DOMException('Sem espaço', 'QuotaExceededError');
+        return put.call(this, value, k);
+      };
+    }, TUTORIAL_KEY);
+    const sent = watchSearches(page);
+    await openTab(page, { tutorialSeen: false });
+    await expect(page.getByRole('heading', { name: 'Navegue pelo mapa' })).toBeVisible();
+    await page.getByRole('button', { name: 'PRÓXIMO' }).click();
+    await expect(page.getByRole('heading', { name: 'Descubra o aplicativo' })).toBeVisible();
+    await page.getByRole('button', { name: 'PRÓXIMO' }).click();
+    await page.getByRole('button', { name: 'ENTENDI' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect.poll(() => sent.map.length).toBe(1);
+    // Nothing was kept, so the next start shows it again.
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Navegue pelo mapa' })).toBeVisible();
+  });
+
+  test('the info button shows the tutorial again and its close loads nothing', async ({ page }) => {
+    const sent = watchSearches(page);
+    await openTab(page);
+    await expect.poll(() => sent.map.length).toBe(1);
+    await page.getByRole('button', { name: 'Como usar a aba Escolas' }).click();
+    await expect(page.getByRole('heading', { name: 'Navegue pelo mapa' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    expect(sent.map).toHaveLength(1);
+  });
+});
+
+test.describe('the search centre', () => {
+  test.use({ baseURL: HARNESS });
+
+  test('refused position: the alert, then "Escolher estado" searches around the capital', async ({
+    page,
+    context,
+  }) => {
+    await context.clearPermissions();
+    const sent = watchSearches(page);
+    await openInHarness(page);
+
+    const alert = alertDialog(page);
+    await expect(alert.getByRole('heading')).toHaveText(
+      'Não conseguimos obter sua localização atual',
+    );
+    await expect(alert).toContainText('Para pesquisar no mapa, precisamos da sua localização.');
+    await expect(page.locator('page-schools ion-segment')).toHaveClass(/dimmed/);
+    expect(await seriousViolations(page)).toEqual([]);
+    expect(sent.map).toHaveLength(0);
+
+    await page.evaluate(
+      (state) => window.harness!.answerModal('SelectStateLocationPage', state),
+      GO,
+    );
+    await alert.getByRole('button', { name: 'Escolher estado' }).click();
+    await expect.poll(() => sent.map.length).toBe(1);
+    expect(Object.fromEntries(sent.map[0])).toEqual({ ...GOIANIA, distance: '10', uf: 'GO' });
+    await expect(page.locator('page-schools ion-segment')).not.toHaveClass(/dimmed/);
+    await expect(page.getByRole('button', { name: 'em GO' })).toBeVisible();
+  });
+
+  test('a city filter centres on its municipality, even with the position known', async ({
+    page,
+  }) => {
+    const sent = watchSearches(page);
+    await openInHarness(page);
+    await expect.poll(() => sent.map.length).toBe(1);
+
+    const dataFilter = { termSearch: 'lago', radius: 20, state: GO, city: ABADIA };
+    await page.evaluate((data) => window.harness!.answerModal('SchoolFilterPage', data), {
+      dataFilter,
+    });
+    await page.getByRole('button', { name: 'Buscar escola' }).click();
+    await expect.poll(() => sent.map.length).toBe(2);
+    expect(Object.fromEntries(sent.map[1])).toEqual({
+      lat: '-16.7573',
+      long: '-49.4412',
+      distance: '20',
+      query: 'lago',
+      uf: 'GO',
+      municipio: '52001',
+    });
+    await expect(page.locator('page-schools .filter-label')).toHaveText(
+      'lago em Abadia de Goiás, GO',
+    );
+    await expect(page.locator('page-schools .filter-label strong')).toHaveText('lago');
+    // The filter was handed the filter in force.
+    expect(await page.evaluate(() => window.harness!.modalParams('SchoolFilterPage'))).toEqual({
+      dataFilter: {},
+    });
+  });
+});
+
+test.describe('the map', () => {
+  test('an empty answer: the alert names the radius in bold', async ({ page }) => {
+    await page.route(isSearch('map'), (route) => route.fulfill({ json: [] }));
+    await openTab(page);
+    const alert = alertDialog(page);
+    await expect(alert.getByRole('heading')).toHaveText('Nenhum resultado encontrado');
+    await expect(alert).toContainText(
+      'Não encontramos resultados para a pesquisa nessa região no raio de 10km.',
+    );
+    await expect(alert.locator('strong')).toHaveText('10km');
+    expect(await seriousViolations(page)).toEqual([]);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+  });
+
+  test('a failed search: the alert, and "Tentar novamente" searches again', async ({ page }) => {
+    let calls = 0;
+    await page.route(isSearch('map'), (route) =>
+      ++calls === 1 ? route.fulfill({ status: 500, body: 'erro' }) : route.continue(),
+    );
+    await openTab(page);
+    const alert = alertDialog(page);
+    await expect(alert.getByRole('heading')).toHaveText('Ops! Ocorreu um problema');
+    await alert.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect.poll(() => calls).toBe(2);
+    await expect(alert).toHaveCount(0);
+  });
+});
+
+test.describe('the list', () => {
+  test('pages to its last page and stops; the view passes axe', async ({ page }) => {
+    await answerList(page, 25);
+    const sent = watchSearches(page);
+    await openTab(page);
+    await expect.poll(() => sent.map.length).toBe(1);
+    await switchTo(page, 'Lista');
+    const entries = page.locator('page-schools ul.schools > li');
+    await expect(entries).toHaveCount(10);
+    await expect(page.getByRole('heading', { name: 'Lista de escolas' })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await scrollListToEnd(page);
+    await expect(entries).toHaveCount(20);
+    await scrollListToEnd(page);
+    await expect(entries).toHaveCount(25);
+    await scrollListToEnd(page);
+    await page.waitForTimeout(300);
+    await scrollListToEnd(page);
+    await page.waitForTimeout(300);
+    expect(sent.list.map((q) => q.get('page'))).toEqual(['1', '2', '3']);
+    expect(Object.fromEntries(sent.list[0])).toEqual({
+      page: '1',
+      lat: String(HOME.latitude),
+      long: String(HOME.longitude),
+      distance: '10',
+      sort: 'distancia,nome',
+    });
+  });
+
+  test('a failed page is asked for again, and the retry starts from page 1', async ({ page }) => {
+    let failures = 1;
+    await answerList(page, 40, (n) => n >= 2 && failures-- > 0);
+    const sent = watchSearches(page);
+    await openTab(page);
+    await switchTo(page, 'Lista');
+    const entries = page.locator('page-schools ul.schools > li');
+    await expect(entries).toHaveCount(10);
+
+    await scrollListToEnd(page);
+    await expect(page.getByRole('heading', { name: 'Ops! Ocorreu um erro' })).toBeVisible();
+    await expect(entries).toHaveCount(10);
+    // The next scroll asks for the failed page again instead of skipping it.
+    await page.waitForTimeout(1000);
+    await scrollListToEnd(page);
+    await expect(entries.nth(10)).toHaveText(/Escola Municipal 11\b/);
+    expect(sent.list.map((q) => q.get('page')).slice(0, 3)).toEqual(['1', '2', '2']);
+
+    failures = 1;
+    await page.waitForTimeout(1000);
+    await scrollListToEnd(page);
+    await expect(page.getByRole('heading', { name: 'Ops! Ocorreu um erro' })).toBeVisible();
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(entries).toHaveCount(10);
+    expect(sent.list.at(-1)!.get('page')).toBe('1');
+  });
+
+  test('the sort menu sends its sort and names it on the button', async ({ page }) => {
+    await answerList(page, 12);
+    const sent = watchSearches(page);
+    await openTab(page);
+    await switchTo(page, 'Lista');
+    await page.getByRole('button', { name: 'Mais próximas' }).click();
+    const menu = page.getByRole('dialog', { name: 'Selecione a ordenação' });
+    await expect(menu).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await menu.getByText('Ordem alfabética (Z-A)').click();
+    await expect(menu).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Ordem alfabética (Z-A)' })).toBeVisible();
+    await expect.poll(() => sent.list.length).toBe(2);
+    expect(sent.list.map((q) => [q.get('page'), q.get('sort')])).toEqual([
+      ['1', 'distancia,nome'],
+      ['1', '-nome'],
+    ]);
+  });
+
+  test('switching views back and forth loads nothing twice', async ({ page }) => {
+    await answerList(page, 12);
+    const sent = watchSearches(page);
+    await openTab(page);
+    await expect.poll(() => sent.map.length).toBe(1);
+    await switchTo(page, 'Lista');
+    await expect(page.locator('page-schools ul.schools > li')).toHaveCount(10);
+    await switchTo(page, 'Mapa');
+    await switchTo(page, 'Lista');
+    await switchTo(page, 'Mapa');
+    await page.waitForTimeout(300);
+    expect([sent.map.length, sent.list.length]).toEqual([1, 1]);
+  });
+
+  test('a school name holding markup shows as text', async ({ page }) => {
+    const name = '<img src=x onerror="window.hacked=1"><b>Escola</b>';
+    await page.route(isSearch('list'), (route) =>
+      route.fulfill({ json: { data: [school(1, { nome: name, favoritado: true })], total: 1 } }),
+    );
+    await openTab(page);
+    await switchTo(page, 'Lista');
+    await expect(page.locator('page-schools .school .name')).toHaveText(`Favorita: ${name}`);
+    await expect(page.locator('page-schools .school img[src="x"]')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as { hacked?: number }).hacked)).toBeUndefined();
+  });
+});
+
+/** Answers a request with a fault: a server error, no answer at all, or a body that is not JSON. */
+const FAULTS: Record<string, (route: Route) => Promise<void> | void> = {
+  'answering 500': (route) => route.fulfill({ status: 500, body: 'erro' }),
+  'never answering': () => undefined,
+  'answering a body that is not JSON': (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: '<html>oops</html>' }),
+};
+
+test.describe('faults', () => {
+  for (const [fault, answer] of Object.entries(FAULTS)) {
+    test(`the map search ${fault} ends in the map-error alert`, async ({ page }) => {
+      await page.clock.install();
+      await page.route(isSearch('map'), answer);
+      await openTab(page);
+      if (fault === 'never answering') {
+        await expect.poll(() => page.locator('page-schools').count()).toBe(1);
+        await page.waitForTimeout(500);
+        await page.clock.fastForward(30_000);
+      }
+      const alert = alertDialog(page);
+      await expect(alert.getByRole('heading')).toHaveText('Ops! Ocorreu um problema');
+      await expect(page.locator('cmp-loading')).toHaveCount(0);
+    });
+
+    test(`a list page ${fault} ends in the error view`, async ({ page }) => {
+      await page.clock.install();
+      await page.route(isSearch('list'), answer);
+      const sent = watchSearches(page);
+      await openTab(page);
+      await expect.poll(() => sent.map.length).toBe(1);
+      await switchTo(page, 'Lista');
+      if (fault === 'never answering') {
+        await expect(listLoading(page)).toContainText('Carregando escolas');
+        await page.clock.fastForward(30_000);
+      }
+      await expect(page.getByRole('heading', { name: 'Ops! Ocorreu um erro' })).toBeVisible();
+      await expect(listLoading(page)).toHaveCount(0);
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+  }
+});
