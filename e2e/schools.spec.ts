@@ -66,6 +66,36 @@ async function openInHarness(page: Page) {
 const switchTo = (page: Page, name: 'Mapa' | 'Lista') =>
   page.locator('page-schools ion-segment-button', { hasText: name }).click();
 
+/** The tile of a point at a zoom, as the map's tile addresses number it. */
+function tileOf(latitude: number, longitude: number, zoom: number) {
+  const n = 2 ** zoom;
+  const rad = (latitude * Math.PI) / 180;
+  const x = Math.floor(((longitude + 180) / 360) * n);
+  const y = Math.floor(((1 - Math.log(Math.tan(rad) + 1 / Math.cos(rad)) / Math.PI) / 2) * n);
+  return `/light_all/${zoom}/${x}/${y}.png`;
+}
+
+/** The map shows the tile of that point at that zoom: it is centred there, at that zoom. */
+const showsTile = (page: Page, latitude: number, longitude: number, zoom: number) =>
+  expect(
+    page.locator(`page-schools img.leaflet-tile[src$="${tileOf(latitude, longitude, zoom)}"]`),
+  ).toHaveCount(1);
+
+async function drag(page: Page, dx: number, dy: number) {
+  const box = (await page.locator('page-schools cmp-leaflet-map .map').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx / 2, y + dy / 2, { steps: 5 });
+  await page.mouse.move(x + dx, y + dy, { steps: 5 });
+  await page.mouse.up();
+}
+
+/** Pins and clusters of schools; the user's own pin is not one. */
+const schoolPins = (page: Page) =>
+  page.locator('page-schools .leaflet-marker-icon:not([alt="Você está aqui"])');
+
 const alertDialog = (page: Page) => page.locator('ion-alert .alert-wrapper');
 
 const listLoading = (page: Page) => page.locator('page-schools .list-loading');
@@ -194,6 +224,7 @@ test.describe('the search centre', () => {
     await alert.getByRole('button', { name: 'Escolher estado' }).click();
     await expect.poll(() => sent.map.length).toBe(1);
     expect(Object.fromEntries(sent.map[0])).toEqual({ ...GOIANIA, distance: '10', uf: 'GO' });
+    await showsTile(page, Number(GOIANIA.lat), Number(GOIANIA.long), 12);
     await expect(page.locator('page-schools ion-segment')).not.toHaveClass(/dimmed/);
     await expect(page.getByRole('button', { name: 'em GO' })).toBeVisible();
   });
@@ -223,6 +254,9 @@ test.describe('the search centre', () => {
       'lago em Abadia de Goiás, GO',
     );
     await expect(page.locator('page-schools .filter-label strong')).toHaveText('lago');
+    await showsTile(page, -16.7573, -49.4412, 12);
+    // The user's own pin stays where the user is.
+    await expect(page.getByRole('button', { name: 'Você está aqui' })).toHaveCount(1);
     // The filter was handed the filter in force.
     expect(await page.evaluate(() => window.harness!.modalParams('SchoolFilterPage'))).toEqual({
       dataFilter: {},
@@ -230,7 +264,60 @@ test.describe('the search centre', () => {
   });
 });
 
+test.describe('the map and the filter', () => {
+  test.use({ baseURL: HARNESS });
+
+  test('"Pesquisar nesta região" after a pan searches there without the state', async ({
+    page,
+  }) => {
+    await page.route(isSearch('map'), (route) => route.fulfill({ json: [school(1)] }));
+    const sent = watchSearches(page);
+    await openInHarness(page);
+    await expect.poll(() => sent.map.length).toBe(1);
+    await page.evaluate((data) => window.harness!.answerModal('SchoolFilterPage', data), {
+      dataFilter: { termSearch: 'lago', radius: 20, state: GO, city: null },
+    });
+    await page.getByRole('button', { name: 'Buscar escola' }).click();
+    await expect.poll(() => sent.map.length).toBe(2);
+    await expect(page.locator('page-schools .filter-label')).toHaveText('lago em GO');
+    await expect(page.locator('page-schools cmp-leaflet-map .overlay')).toHaveCount(0);
+
+    const search = page.getByRole('button', { name: 'Pesquisar nesta região' });
+    await expect(search).toBeHidden();
+    await drag(page, -120, 80);
+    await search.click();
+    await expect.poll(() => sent.map.length).toBe(3);
+    const query = Object.fromEntries(sent.map[2]);
+    expect(query).toEqual({
+      lat: expect.any(String),
+      long: expect.any(String),
+      distance: '20',
+      query: 'lago',
+    });
+    // East and north of Goiânia, where the drag took the map.
+    expect(Number(query['long'])).toBeGreaterThan(Number(GOIANIA.long));
+    expect(Number(query['lat'])).toBeGreaterThan(Number(GOIANIA.lat));
+    await expect(page.locator('page-schools .filter-label')).toHaveText('lago');
+  });
+});
+
 test.describe('the map', () => {
+  test('pins show the answer; a name holding markup shows as text in its popup', async ({
+    page,
+  }) => {
+    const name = '<img src=x onerror="window.hacked=1"><b>Escola</b>';
+    await page.route(isSearch('map'), (route) =>
+      route.fulfill({ json: [school(1, { nome: name }), school(60)] }),
+    );
+    await openTab(page);
+    await expect(schoolPins(page)).toHaveCount(2);
+    await expect(page.locator('page-schools cmp-leaflet-map .overlay')).toHaveCount(0);
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('button', { name, exact: true }).click();
+    await expect(page.locator('.school-popup h3')).toHaveText(name);
+    expect(await page.evaluate(() => (window as { hacked?: number }).hacked)).toBeUndefined();
+  });
+
   test('an empty answer: the alert names the radius in bold', async ({ page }) => {
     await page.route(isSearch('map'), (route) => route.fulfill({ json: [] }));
     await openTab(page);
@@ -376,14 +463,15 @@ test.describe('faults', () => {
       await page.clock.install();
       await page.route(isSearch('map'), answer);
       await openTab(page);
+      const overlay = page.locator('page-schools cmp-leaflet-map .overlay.loading');
       if (fault === 'never answering') {
-        await expect.poll(() => page.locator('page-schools').count()).toBe(1);
-        await page.waitForTimeout(500);
+        await expect(overlay).toContainText('Carregando escolas');
         await page.clock.fastForward(30_000);
       }
       const alert = alertDialog(page);
       await expect(alert.getByRole('heading')).toHaveText('Ops! Ocorreu um problema');
-      await expect(page.locator('cmp-loading')).toHaveCount(0);
+      await expect(overlay).toHaveCount(0);
+      await expect(schoolPins(page)).toHaveCount(0);
     });
 
     test(`a list page ${fault} ends in the error view`, async ({ page }) => {

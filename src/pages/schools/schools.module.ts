@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,7 +14,12 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { EmptyStateModule, ErrorStateModule, LoadingModule } from '../../components';
+import {
+  EmptyStateModule,
+  ErrorStateModule,
+  LeafletMapModule,
+  LoadingModule,
+} from '../../components';
 import { SchoolsPage } from './schools';
 
 export { SchoolsPage };
@@ -39,8 +44,8 @@ export { SchoolsPage };
     IonToolbar,
     EmptyStateModule,
     ErrorStateModule,
+    LeafletMapModule,
     LoadingModule,
   ],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SchoolsPageModule {}

@@ -3,7 +3,7 @@ import { Subject, throwError, type Observable } from 'rxjs';
 import { StorageConfigProvider } from '../../providers/storage-config.provider';
 import { LocalizationStatus, TypeOrderSchools } from '../../utils/constants';
 import type { School, SchoolFilter, SchoolListResult } from '../../utils/models';
-import { MAP_ZOOM, RETRY_SETTLE, SchoolsPage, litStars, type SchoolsMapView } from './schools';
+import { MAP_ZOOM, RETRY_SETTLE, SchoolsPage, type SchoolsMapView } from './schools';
 
 const HOME = { latitude: -15.7795, longitude: -47.9297 };
 const GO = { sigla: 'GO', nome: 'Goiás' };
@@ -525,19 +525,5 @@ describe('the detail', () => {
     t.page.ionViewDidEnter();
     t.page.ionViewDidEnter();
     expect(markerFavorite.mock.calls).toEqual([[record]]);
-  });
-});
-
-describe('litStars', () => {
-  it.each([
-    [3, 3],
-    [5, 5],
-    [0, 0],
-    [6, 0],
-    [3.5, 0],
-    ['4', 0],
-    [null, 0],
-  ])('%j lights %i', (rating, lit) => {
-    expect(litStars(rating)).toBe(lit);
   });
 });

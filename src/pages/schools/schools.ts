@@ -24,6 +24,7 @@ import { APP, NATIVE_SETTINGS } from '../../services/native-providers';
 import { NavigationService } from '../../services/navigation.service';
 import { SchoolService } from '../../services/school.service';
 import { LocalizationStatus, TypeOrderSchools } from '../../utils/constants';
+import { litStars } from '../../utils/format';
 import { getCityByCodeIbge } from '../../utils/location/cities';
 import { getLatLongState } from '../../utils/location/states';
 import type {
@@ -99,13 +100,6 @@ const PANEL: readonly LocalizationStatus[] = [
   LocalizationStatus.STATUS_PERMISSIONS_FAILURE,
 ];
 
-/** How many stars of five a rating lights: a whole number 1 to 5, else none. */
-export function litStars(rating: unknown): number {
-  return Number.isInteger(rating) && (rating as number) >= 1 && (rating as number) <= 5
-    ? (rating as number)
-    : 0;
-}
-
 /**
  * The first tab: the schools around the search centre (the chosen city, else the chosen
  * state's capital, else the user's position) on the map or in a list paged ten at a time.
@@ -131,7 +125,7 @@ export class SchoolsPage implements OnInit, OnDestroy {
   position?: LatLong;
   mapZoom = MAP_ZOOM;
   schoolsMap: School[] = [];
-  loadingMessage?: string;
+  loadingMessage = '';
   showButtonPermission = false;
   loadingLocation = true;
   schools: School[] = [];
