@@ -197,6 +197,38 @@ test.describe('first visit', () => {
   });
 });
 
+test.describe('the other tutorials', () => {
+  test.use({ baseURL: HARNESS });
+
+  for (const { name, key, steps } of [
+    {
+      name: 'TutorialSchoolPage',
+      key: 'jalm-tirva-tutorial-school',
+      steps: ['Favorite e compartilhe', 'Faça mais'],
+    },
+    {
+      name: 'TutorialProfilePage',
+      key: 'jalm-tirva-tutorial-profile',
+      steps: ['Aqui é o seu perfil'],
+    },
+  ]) {
+    test(`${name} shows its steps, each passing axe, and stores its flag`, async ({ page }) => {
+      await seedSignedIn(page);
+      await openHarness(page);
+      const closed = page.evaluate((n) => window.harness!.openModal(n), name);
+      for (const [i, title] of steps.entries()) {
+        await stepShown(page, title);
+        expect(await seriousViolations(page)).toEqual([]);
+        const last = i === steps.length - 1;
+        await page.getByRole('button', { name: last ? 'ENTENDI' : 'PRÓXIMO' }).click();
+      }
+      expect(await closed).toBeUndefined();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      expect((await readState(await page.context().newPage())).keys[key]).toBe(true);
+    });
+  }
+});
+
 test.describe('the search centre', () => {
   test.use({ baseURL: HARNESS });
 
@@ -401,6 +433,35 @@ test.describe('the list', () => {
     await page.getByRole('button', { name: 'Tentar novamente' }).click();
     await expect(entries).toHaveCount(10);
     expect(sent.list.at(-1)!.get('page')).toBe('1');
+  });
+
+  test('"Voltar para o topo" shows past 1000 pixels and goes with the map', async ({ page }) => {
+    await answerList(page, 40);
+    await openTab(page);
+    await switchTo(page, 'Lista');
+    const entries = page.locator('page-schools ul.schools > li');
+    await scrollListToEnd(page);
+    await expect(entries).toHaveCount(20);
+    const content = page.locator('page-schools ion-content');
+    const scrollTo = (y: number) =>
+      content.evaluate((el, to) => (el as HTMLIonContentElement).scrollToPoint(0, to, 0), y);
+    const backToTop = page.getByRole('button', { name: 'Voltar para o topo' });
+    await scrollTo(900);
+    await expect(backToTop).toHaveCount(0);
+    await scrollTo(1100);
+    await backToTop.click();
+    await expect
+      .poll(() =>
+        content.evaluate(
+          async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop,
+        ),
+      )
+      .toBe(0);
+    await expect(backToTop).toHaveCount(0);
+    await scrollTo(1100);
+    await expect(backToTop).toBeVisible();
+    await switchTo(page, 'Mapa');
+    await expect(backToTop).toHaveCount(0);
   });
 
   test('the sort menu sends its sort and names it on the button', async ({ page }) => {

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { TutorialStepsModule } from '../tutorial-steps/tutorial-steps.module';
 import { TutorialHomePage } from './tutorial-home';
 
 export { TutorialHomePage };
 
 @NgModule({
   declarations: [TutorialHomePage],
-  imports: [IonIcon],
+  imports: [TutorialStepsModule],
 })
 export class TutorialHomePageModule {}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { TutorialStepsModule } from '../tutorial-steps/tutorial-steps.module';
 import { TutorialProfilePage } from './tutorial-profile';
 
 export { TutorialProfilePage };
 
 @NgModule({
   declarations: [TutorialProfilePage],
-  imports: [IonIcon],
+  imports: [TutorialStepsModule],
 })
 export class TutorialProfilePageModule {}

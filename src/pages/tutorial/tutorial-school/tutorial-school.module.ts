@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { TutorialStepsModule } from '../tutorial-steps/tutorial-steps.module';
 import { TutorialSchoolPage } from './tutorial-school';
 
 export { TutorialSchoolPage };
 
 @NgModule({
   declarations: [TutorialSchoolPage],
-  imports: [IonIcon],
+  imports: [TutorialStepsModule],
 })
 export class TutorialSchoolPageModule {}
