@@ -178,9 +178,14 @@ test.describe('the first page', () => {
   }
 
   test('the tab shell shows five named tabs with the first selected', async ({ page }) => {
-    await seedSignedIn(page, { terms: TERMS, profile: MERENDEIRA });
+    // The schools tab's tutorial is seen, so it covers nothing.
+    await seedSignedIn(page, {
+      terms: TERMS,
+      profile: MERENDEIRA,
+      keys: { 'jalm-tirva-tutorial-home': true },
+    });
     await page.goto('/');
-    const tabs = page.getByRole('tab');
+    const tabs = page.locator('ion-tab-bar').getByRole('tab');
     await expect(tabs).toHaveCount(5);
     expect(await seriousViolations(page)).toEqual([]);
     for (const [i, name] of ['Escolas', 'Dicas', 'Notícias', 'Notificações', 'Perfil'].entries()) {

@@ -69,7 +69,8 @@ const shared = (page: Page) =>
   page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared);
 
 async function openNewsTab(page: Page) {
-  await seedSignedIn(page);
+  // The schools tab opens first; its tutorial is seen, so it covers nothing.
+  await seedSignedIn(page, { keys: { 'jalm-tirva-tutorial-home': true } });
   await page.clock.install();
   await page.goto('/');
   await page.getByRole('tab', { name: 'Notícias' }).click();
