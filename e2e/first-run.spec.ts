@@ -178,7 +178,10 @@ test.describe('the first page', () => {
   }
 
   test('the tab shell shows five named tabs with the first selected', async ({ page }) => {
-    // The schools tab's tutorial is seen, so it covers nothing.
+    // The schools tab opens first: its tutorial is seen and the position is given, so
+    // neither the tutorial nor the no-location alert covers the tab bar.
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: -15.7939, longitude: -47.8828 });
     await seedSignedIn(page, {
       terms: TERMS,
       profile: MERENDEIRA,

@@ -68,8 +68,14 @@ async function stubShareSheet(page: Page) {
 const shared = (page: Page) =>
   page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared);
 
+// The schools tab opens first: its tutorial is seen and the position is given, so
+// neither the tutorial nor the no-location alert covers the tab bar.
+test.use({
+  permissions: ['geolocation'],
+  geolocation: { latitude: -15.7939, longitude: -47.8828 },
+});
+
 async function openNewsTab(page: Page) {
-  // The schools tab opens first; its tutorial is seen, so it covers nothing.
   await seedSignedIn(page, { keys: { 'jalm-tirva-tutorial-home': true } });
   await page.clock.install();
   await page.goto('/');

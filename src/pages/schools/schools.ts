@@ -15,8 +15,8 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 import { mdTransitionAnimation } from '@ionic/core/components';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core/components';
 import { Storage } from '@ionic/storage-angular';
-import { AndroidSettings, IOSSettings, type NativeSettings } from 'capacitor-native-settings';
-import { firstValueFrom, timeout, type Observable } from 'rxjs';
+import type { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
+import { firstValueFrom, type Observable } from 'rxjs';
 import { PopoverComponent } from '../../components/popover/popover.component';
 import { StorageConfigProvider } from '../../providers/storage-config.provider';
 import { LocalizationService } from '../../services/localization.service';
@@ -27,6 +27,7 @@ import { LocalizationStatus, TypeOrderSchools } from '../../utils/constants';
 import { litStars } from '../../utils/format';
 import { getCityByCodeIbge } from '../../utils/location/cities';
 import { getLatLongState } from '../../utils/location/states';
+import { inTime } from '../../utils/request-time';
 import type {
   LatLong,
   PopoverOption,
@@ -50,8 +51,6 @@ export const MAP_ZOOM = 12;
 export const PAGE_SIZE = 10;
 /** The list's scroll offset, in pixels, beyond which "Voltar para o topo" shows. */
 export const BACK_TO_TOP_OFFSET = 1000;
-/** The longest wait for a search answer before it counts as failed. */
-export const SEARCH_TIME_LIMIT = 30_000;
 /**
  * After a page fails, the error view shifts the list, and the scroll that shift causes
  * would ask for the page again at once, and again after each failure. Scroll events this
@@ -506,8 +505,13 @@ export class SchoolsPage implements OnInit, OnDestroy {
 
   /** Opens the app's page in the system settings; coming back is the resume rule's. */
   requestPermission(): void {
+    // The plugin's option tables as plain values: importing them would put all of them,
+    // with the plugin, into the first bundle.
     this.settings
-      .open({ optionAndroid: AndroidSettings.ApplicationDetails, optionIOS: IOSSettings.App })
+      .open({
+        optionAndroid: 'application_details' as AndroidSettings,
+        optionIOS: 'app' as IOSSettings,
+      })
       .catch((e: unknown) => this.errors.handleError(e));
   }
 
@@ -550,7 +554,7 @@ export class SchoolsPage implements OnInit, OnDestroy {
   }
 
   private answer<T>(request: Observable<T>): Promise<T> {
-    return firstValueFrom(request.pipe(timeout({ first: SEARCH_TIME_LIMIT })));
+    return firstValueFrom(request.pipe(inTime()));
   }
 
   private async showAlert({ content, buttons }: TabAlert): Promise<void> {

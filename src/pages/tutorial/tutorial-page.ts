@@ -10,6 +10,8 @@ import {
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Storage } from '@ionic/storage-angular';
 import { StorageConfigProvider } from '../../providers/storage-config.provider';
+import { from, firstValueFrom } from 'rxjs';
+import { inTime } from '../../utils/request-time';
 
 /** The backdrop starts to dim this long after the tutorial is created. */
 export const BACKGROUND_DELAY = 20;
@@ -104,15 +106,8 @@ export abstract class TutorialPage implements OnInit, OnDestroy {
   }
 
   private storeFlag(): Promise<unknown> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const limit = new Promise<never>((_, reject) => {
-      timer = setTimeout(
-        () => reject(new Error('O tutorial não conseguiu guardar que foi visto')),
-        STORE_LIMIT,
-      );
-    });
-    return Promise.race([this.storage.set(this.config[this.key], true), limit]).finally(() =>
-      clearTimeout(timer),
+    return firstValueFrom(
+      from(this.storage.set(this.config[this.key], true)).pipe(inTime(STORE_LIMIT)),
     );
   }
 
