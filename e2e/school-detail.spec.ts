@@ -105,9 +105,17 @@ async function serveSchool(page: Page, answers: SchoolAnswers = {}) {
   };
 }
 
-/** A signed-in user who has seen the tutorial, on the harness. */
+/**
+ * A signed-in user who has seen the tutorials, on the harness. A school link opens the
+ * detail above the tabs, whose schools tab also starts: its tutorial is seen and the
+ * position is given, so neither its tutorial nor its no-location alert covers the detail.
+ */
 async function signedIn(page: Page, keys: Record<string, unknown> = {}) {
-  await seedSignedIn(page, { keys: { 'jalm-tirva-tutorial-school': true, ...keys } });
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: -15.7939, longitude: -47.8828 });
+  await seedSignedIn(page, {
+    keys: { 'jalm-tirva-tutorial-school': true, 'jalm-tirva-tutorial-home': true, ...keys },
+  });
   await openHarness(page);
   await page.evaluate(() => window.harness!.setRoot('NotificationPage'));
 }
