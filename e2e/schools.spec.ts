@@ -145,9 +145,10 @@ test.describe('first visit', () => {
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect.poll(() => sent.map.length).toBe(1);
     await expect(page.locator('page-schools ion-segment')).not.toHaveClass(/dimmed/);
-    expect((await readState(await page.context().newPage())).keys[TUTORIAL_KEY]).toBe(true);
+    expect((await readState(page)).keys[TUTORIAL_KEY]).toBe(true);
 
-    await page.reload();
+    // The next start.
+    await page.goto('/');
     await expect.poll(() => sent.map.length).toBe(2);
     await expect(page.getByRole('heading', { name: 'Navegue pelo mapa' })).toBeHidden();
   });
@@ -159,7 +160,7 @@ test.describe('first visit', () => {
     await page.mouse.click(195, 300);
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect.poll(() => sent.map.length).toBe(1);
-    expect((await readState(await page.context().newPage())).keys[TUTORIAL_KEY]).toBe(true);
+    expect((await readState(page)).keys[TUTORIAL_KEY]).toBe(true);
   });
 
   test('a tutorial whose flag cannot be stored closes all the same', async ({ page }) => {
@@ -224,7 +225,7 @@ test.describe('the other tutorials', () => {
       }
       expect(await closed).toBeUndefined();
       await expect(page.locator('ion-modal')).toHaveCount(0);
-      expect((await readState(await page.context().newPage())).keys[key]).toBe(true);
+      expect((await readState(page)).keys[key]).toBe(true);
     });
   }
 });
