@@ -40,6 +40,13 @@ function holder() {
   };
 }
 
+// The schools tab opens first: with a position given, its no-location alert does not cover
+// the tab bar.
+test.use({
+  permissions: ['geolocation'],
+  geolocation: { latitude: -15.7939, longitude: -47.8828 },
+});
+
 /** Signed in, past the schools tutorial, on the tips tab, with the clock under the test's hand. */
 async function openTips(page: Page): Promise<string> {
   const token = await seedSignedIn(page, { keys: { 'jalm-tirva-tutorial-home': true } });
