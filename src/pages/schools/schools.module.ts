@@ -14,12 +14,10 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import {
-  EmptyStateModule,
-  ErrorStateModule,
-  LeafletMapModule,
-  LoadingModule,
-} from '../../components';
+import { EmptyStateModule } from '../../components/empty-state/empty-state.module';
+import { ErrorStateModule } from '../../components/error-state/error-state.module';
+import { LeafletMapModule } from '../../components/leaflet-map/leaflet-map.module';
+import { LoadingModule } from '../../components/loading/loading.module';
 import { SchoolsPage } from './schools';
 
 export { SchoolsPage };
