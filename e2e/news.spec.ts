@@ -200,6 +200,8 @@ test.describe('news list', () => {
     const tab = await openNewsTab(page);
     await tab.getByRole('button', { name: 'Ver todas as notícias' }).click();
     await expect(rows(page)).toHaveCount(10);
+    // The page has faded in whole: axe reads colours mid-transition as too faint.
+    await expect(list(page)).toHaveCSS('opacity', '1');
   }
 
   async function reachEnd(page: Page) {
