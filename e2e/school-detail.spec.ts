@@ -241,9 +241,13 @@ test.describe('school detail', () => {
     await expect(detail(page).getByRole('heading', { level: 1 })).toHaveText(name);
 
     await detail(page).getByRole('button', { name: 'Compartilhar escola' }).click();
-    const shared = await page.evaluate(
-      () => (window as unknown as { __shared: { text: string; url: string }[] }).__shared,
-    );
+    // The share sheet's plugin loads on its first use: the call comes a moment later.
+    const sharedSoFar = () =>
+      page.evaluate(
+        () => (window as unknown as { __shared: { text: string; url: string }[] }).__shared,
+      );
+    await expect.poll(async () => (await sharedSoFar()).length).toBe(1);
+    const shared = await sharedSoFar();
     expect(shared).toEqual([
       {
         text: `Estou compartilhando com você detalhes da escola ${name}. Visualize as informações em: `,
