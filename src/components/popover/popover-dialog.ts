@@ -1,3 +1,6 @@
+import type { PopoverOptions } from '@ionic/angular';
+import type { PopoverController } from '@ionic/angular/popover-controller';
+
 /**
  * ion-popover marks itself as modal but gives itself no role, which leaves assistive
  * technology with a nameless, role-less modal. The popovers call this once they are
@@ -10,4 +13,18 @@ export function describePopover(element: HTMLElement, label: string): void {
   if (!host.hasAttribute('aria-label') && !host.hasAttribute('aria-labelledby')) {
     host.setAttribute('aria-label', label);
   }
+}
+
+/**
+ * Opens a popover menu and resolves with the value of the row the user tapped, or
+ * undefined when it was closed without a choice.
+ */
+export async function choose<T>(
+  popovers: PopoverController,
+  options: PopoverOptions,
+): Promise<T | undefined> {
+  const popover = await popovers.create(options);
+  await popover.present();
+  const { data } = await popover.onDidDismiss<T>();
+  return data ?? undefined;
 }

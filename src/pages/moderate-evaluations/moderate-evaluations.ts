@@ -5,6 +5,7 @@ import { NavigationService } from '../../services/navigation.service';
 import { TypeOrderEvaluations } from '../../utils/constants';
 import { COMENTARIOS } from '../../utils/mock';
 import type { PopoverOption, SchoolComment } from '../../utils/models';
+import { choose } from '../../components/popover/popover-dialog';
 
 const ORDERS: readonly PopoverOption[] = [
   { value: TypeOrderEvaluations.RECENTS_ASC, label: 'Mais recentes', icon: 'icon-sort-list-asc' },
@@ -49,13 +50,11 @@ export class ModerateEvaluationsPage {
   }
 
   async presentPopover(event: Event): Promise<void> {
-    const popover = await this.popovers.create({
+    const data = await choose<PopoverOption>(this.popovers, {
       component: PopoverComponent,
       componentProps: { header: 'Selecione a ordenação', options: ORDERS, cssClass: 'popover' },
       event,
     });
-    await popover.present();
-    const { data } = await popover.onDidDismiss<PopoverOption>();
     // A new order only changes the button: the list is neither sorted nor reloaded.
     if (data && data.value !== this.order.value) this.order = data;
   }

@@ -5,6 +5,7 @@ import { AppEventsService } from '../../services/app-events.service';
 import { NavigationService } from '../../services/navigation.service';
 import { LabelOrderNotifications, type TypeOrderNotifications } from '../../utils/constants';
 import type { NotificationItem } from '../../utils/models';
+import { choose } from '../../components/popover/popover-dialog';
 
 /** How long the inbox "loads": no service sends notifications yet. */
 export const NOTIFICATIONS_WAIT_MS = 1000;
@@ -63,10 +64,11 @@ export class NotificationPage implements OnInit, OnDestroy {
   }
 
   private async chooseOrder(event: Event): Promise<void> {
-    const popover = await this.popovers.create({ component: PopoverNotificationComponent, event });
-    await popover.present();
-    const { data } = await popover.onDidDismiss<TypeOrderNotifications>();
-    if (data === undefined || data === null) return;
+    const data = await choose<TypeOrderNotifications>(this.popovers, {
+      component: PopoverNotificationComponent,
+      event,
+    });
+    if (data === undefined) return;
     // The same order chosen again still reloads.
     this.orderType = data;
     this.loading = true;

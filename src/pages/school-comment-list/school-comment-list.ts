@@ -15,6 +15,7 @@ import { PopoverCommentsComponent } from '../../components/popover/popover-comme
 import { LabelOrderComments } from '../../utils/constants';
 import { COMENTARIOS } from '../../utils/mock';
 import type { Id, SchoolComment } from '../../utils/models';
+import { choose } from '../../components/popover/popover-dialog';
 
 /** A school's evaluations in full, on the built-in samples: nothing here is sent anywhere. */
 @Component({
@@ -66,14 +67,12 @@ export class SchoolCommentListPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   async presentPopover(event: Event): Promise<void> {
-    const popover = await this.popovers.create({
+    const data = await choose<number>(this.popovers, {
       component: PopoverCommentsComponent,
       event,
       cssClass: 'popover-comments',
     });
-    await popover.present();
-    const { data } = await popover.onDidDismiss<number>();
-    if (data === undefined || data === null) return;
+    if (data === undefined) return;
     this.orderType = data;
     this.comments = [];
     this.loading = true;
@@ -81,13 +80,11 @@ export class SchoolCommentListPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   async optionsComment(event: Event): Promise<void> {
-    const popover = await this.popovers.create({
+    const data = await choose<string>(this.popovers, {
       component: PopoverActionCommentsComponent,
       event,
       cssClass: 'popover-action-comments',
     });
-    await popover.present();
-    const { data } = await popover.onDidDismiss<string>();
     if (!data) return;
     const alert = await this.alerts.create({
       header: 'Tem certeza que deseja reportar?',

@@ -30,6 +30,7 @@ import {
 } from '../../utils/models';
 import { inTime } from '../../utils/request-time';
 import { formatAmount, isShareCancel, litStars, schoolShareLink } from './school-detail.helpers';
+import { choose } from '../../components/popover/popover-dialog';
 
 const COMMENTS_DELAY_MS = 2000;
 const REPLY_FOCUS_DELAY_MS = 150;
@@ -312,14 +313,12 @@ export class SchoolDetailPage implements OnInit, OnDestroy {
   }
 
   async optionsComment(event: Event): Promise<void> {
-    const popover = await this.popovers.create({
+    const data = await choose<unknown>(this.popovers, {
       component: PopoverActionCommentsComponent,
       event,
       cssClass: 'popover-action-comments',
     });
-    await popover.present();
-    const { data } = await popover.onDidDismiss<unknown>();
-    if (data === undefined || data === null) return;
+    if (data === undefined) return;
     const alert = await this.alerts.create({
       mode: 'md',
       header: 'Tem certeza que deseja reportar?',

@@ -44,6 +44,7 @@ import {
   fillMessage,
   plainMessage,
 } from './schools-alerts';
+import { choose } from '../../components/popover/popover-dialog';
 
 /** The zoom at start and whenever a city or a state decides the search centre. */
 export const MAP_ZOOM = 12;
@@ -436,14 +437,12 @@ export class SchoolsPage implements OnInit, OnDestroy {
   async presentPopover(event: Event): Promise<void> {
     let option: PopoverOption | undefined;
     try {
-      const popover = await this.popovers.create({
+      option = await choose<PopoverOption>(this.popovers, {
         component: PopoverComponent,
         componentProps: { header: 'Selecione a ordenação', options: SORT_OPTIONS },
         event,
         cssClass: 'popover',
       });
-      await popover.present();
-      option = (await popover.onDidDismiss<PopoverOption>()).data;
     } catch (e) {
       this.errors.handleError(e);
       return;
