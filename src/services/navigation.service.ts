@@ -76,15 +76,16 @@ export class NavigationService {
     return this.root().push(page as never, params ?? null, opts ?? null);
   }
 
+  /** Pops the root stack; a pop asked for while it is moving is dropped, not queued. */
   pop(opts?: NavOptions): Promise<boolean> {
-    return this.root().pop(opts ?? null);
+    return this.root().pop({ skipIfBusy: true, ...opts });
   }
 
   /** Goes back on the top stack: the root stack first, else the selected tab's; false when neither can. */
   async back(): Promise<boolean> {
-    if (await this.root().canGoBack()) return this.root().pop();
+    if (await this.root().canGoBack()) return this.root().pop({ skipIfBusy: true });
     const tab = this.tabs?.currentNav();
-    if (tab && (await tab.canGoBack())) return tab.pop();
+    if (tab && (await tab.canGoBack())) return tab.pop({ skipIfBusy: true });
     return false;
   }
 

@@ -1,4 +1,5 @@
 import type { PopoverOptions } from '@ionic/angular';
+import type { AlertController } from '@ionic/angular/alert-controller';
 import type { PopoverController } from '@ionic/angular/popover-controller';
 
 /**
@@ -27,4 +28,33 @@ export async function choose<T>(
   await popover.present();
   const { data } = await popover.onDidDismiss<T>();
   return data ?? undefined;
+}
+
+/** A yes/no question: its header, its message and the two buttons' texts. */
+export interface Question {
+  header: string;
+  message: string;
+  /** The refusing button, first; "Não" when not given. */
+  no?: string;
+  /** The accepting button, second; "Sim" when not given. */
+  yes?: string;
+}
+
+/**
+ * Asks a yes/no question in an alert and resolves true when the user accepted it, false
+ * when they refused it or closed the alert otherwise.
+ */
+export async function confirm(alerts: AlertController, question: Question): Promise<boolean> {
+  const alert = await alerts.create({
+    mode: 'md',
+    header: question.header,
+    message: question.message,
+    buttons: [
+      { text: question.no ?? 'Não', role: 'cancel' },
+      { text: question.yes ?? 'Sim', role: 'confirm' },
+    ],
+  });
+  await alert.present();
+  const { role } = await alert.onDidDismiss();
+  return role === 'confirm';
 }
