@@ -200,7 +200,7 @@ export class TirvaComponent implements AfterViewInit {
       .catch((e: unknown) => {
         this.errors.handleError(e);
       });
-    // The platform's emitter runs the handler inside the update context.
+    // Ionic's emitter runs the handler inside Angular's zone, so what it changes is redrawn.
     this.platform.backButton.subscribeWithPriority(0, async () => {
       try {
         if (!(await this.navigation.back())) await this.app.exitApp();
