@@ -36,10 +36,11 @@ async function settled(page: Page, act: () => Promise<void>): Promise<void> {
 const pin = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const HOSTILE = '<b>Escola</b> <img src=x onerror="window.__hostile=1">';
 
-async function drag(page: Page, dx: number, dy: number): Promise<void> {
+/** Drags the map by (dx, dy) from a point given as fractions of its width and height. */
+async function drag(page: Page, dx: number, dy: number, from = [1 / 3, 1 / 3]): Promise<void> {
   const box = (await page.locator('cmp-leaflet-map .map').boundingBox())!;
-  const x = box.x + box.width / 3;
-  const y = box.y + box.height / 3;
+  const x = box.x + box.width * from[0];
+  const y = box.y + box.height * from[1];
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x + dx / 2, y + dy / 2, { steps: 5 });
@@ -141,6 +142,30 @@ test.describe('schools map', () => {
     await repeatedPopup.focus();
     await page.keyboard.press('Enter');
     await expect(page.locator('#opened')).toHaveText('7: Escola Repetida');
+  });
+
+  test('a pin tapped again keeps its popup open and takes the map back to it', async ({ page }) => {
+    await page.locator('#give-schools').click();
+    const school = pin(page, 'Escola Meia Estrela');
+    const popup = page.locator('.school-popup', { hasText: 'Escola Meia Estrela' });
+    await settled(page, () => school.click());
+    await expect(popup).toBeVisible();
+
+    // The user moves the map aside, below the popup, and taps the same pin again.
+    await settled(page, () => drag(page, -60, -80, [2 / 3, 4 / 5]));
+    await settled(page, () => school.click());
+    await expect(popup).toBeVisible();
+    await expect(school).toHaveAttribute('src', /map-marker-active\.png$/);
+    const { lat, lng } = await view(page);
+    expect(Math.abs(lat - -15.76)).toBeLessThan(0.001);
+    expect(Math.abs(lng - -47.84)).toBeLessThan(0.001);
+
+    // A double tap on the popup opens the school once; a later tap opens it again.
+    await popup.dblclick();
+    await expect(page.locator('#opened')).toHaveText('8: Escola Meia Estrela');
+    await expect(page.locator('#openings')).toHaveText('1');
+    await popup.click();
+    await expect(page.locator('#openings')).toHaveText('2');
   });
 
   test('a redrawn pin takes its icon from the record, and loose pins go with their list', async ({

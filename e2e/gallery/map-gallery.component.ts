@@ -65,8 +65,9 @@ export function manySchools(count: number): School[] {
   );
 }
 
+/** What the benchmark reads of the map's inner state. */
 interface DrawState {
-  drawing: boolean;
+  pins?: { drawing: boolean };
 }
 
 /** A test-only screen that hosts the map view the way the schools tab does. */
@@ -90,6 +91,8 @@ export class MapGalleryComponent {
 
   searched = '';
   opened = '';
+  /** How many times the map handed a school over to be opened. */
+  openings = 0;
   requests = 0;
 
   constructor(
@@ -141,6 +144,7 @@ export class MapGalleryComponent {
 
   open(record: School): void {
     this.opened = `${String(record.id)}: ${record.nome}`;
+    this.openings++;
   }
 
   /**
@@ -157,7 +161,7 @@ export class MapGalleryComponent {
     this.app.tick();
     const state = this.map as unknown as DrawState;
     const frame = () => new Promise((done) => requestAnimationFrame(done));
-    while (state.drawing) await frame();
+    while (state.pins?.drawing) await frame();
     await frame();
     await frame();
     return { answeredAt, drawnAt: performance.now() };

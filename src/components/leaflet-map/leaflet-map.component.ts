@@ -6,7 +6,6 @@ import {
   Input,
   NgZone,
   type OnChanges,
-  type OnDestroy,
   type OnInit,
   Output,
   type SimpleChanges,
@@ -15,6 +14,8 @@ import {
 import type * as Leaflet from 'leaflet';
 import { env } from '../../utils/env';
 import type { LatLong, School } from '../../utils/models';
+import { pageLifetime } from '../../utils/page-lifetime';
+import { PinHandover } from './pin-handover';
 import { type PopupCard, buildSchoolPopup, popupCard, toCoordinate } from './school-popup';
 
 const IMGS = 'assets/imgs/';
@@ -36,16 +37,13 @@ const ATTRIBUTION = 'Open Street Map';
 /** The stylesheet of the map library and its cluster plugin, loaded with the map's code. */
 const STYLESHEET = 'leaflet-map.css';
 
-// Each pass of the cluster plugin stops after this long (it checks every 200 pins), so a
-// long list never holds the screen for one long task, even on a slow phone.
-const CLUSTER_CHUNK_MS = 60;
-const CLUSTER_CHUNK_PAUSE_MS = 4;
-
 interface SchoolMarker extends Leaflet.Marker {
   /** The record the pin was made from, or the newer one the host redrew it from. */
   school: School;
   /** What its popup shows, taken when the pin was made. */
   card: PopupCard;
+  /** Made at the pin's first tap. */
+  popup?: Leaflet.Popup;
 }
 
 const POPUP_OPTIONS: Leaflet.PopupOptions = {
@@ -101,7 +99,7 @@ function ensureStylesheet(): void {
   templateUrl: './leaflet-map.component.html',
   styleUrl: './leaflet-map.component.scss',
 })
-export class LeafletMapComponent implements OnChanges, OnInit, OnDestroy {
+export class LeafletMapComponent implements OnChanges, OnInit {
   // Changes take effect in this order when several arrive together (see ngOnChanges).
   @Input() loadingMessage = '';
   @Input() showButtonPermission = false;
@@ -123,22 +121,10 @@ export class LeafletMapComponent implements OnChanges, OnInit, OnDestroy {
 
   @ViewChild('map', { static: true }) private readonly mapElement!: ElementRef<HTMLElement>;
 
+  private readonly life = pageLifetime();
   private map?: Leaflet.Map;
-  /** The clustering layer of the list on the map; each list gets a fresh one. */
-  private cluster?: Leaflet.MarkerClusterGroup;
-  /** Pins shown on the map directly, beside their cluster; they go with their list. */
-  private readonly loosePins = new Set<SchoolMarker>();
+  private pins?: PinHandover;
   private readonly clusterIcons = new Map<number, Leaflet.DivIcon>();
-  private resizeWatch?: ResizeObserver;
-  /**
-   * The cluster plugin cannot stop a hand-over it is still working through in chunks: its
-   * next chunk fails once its layer has left the map, and a cleared layer gets the old pins
-   * back. So a list waits for the running hand-over to end, and the newest waiting list
-   * wins; a map closed meanwhile is taken down once it ends.
-   */
-  private drawing = false;
-  private waiting?: SchoolMarker[];
-  private destroyed = false;
 
   /** Made once per map and shared by all its pins. */
   private icons!: Record<'normal' | 'active' | 'favorite' | 'me', Leaflet.Icon>;
@@ -159,9 +145,9 @@ export class LeafletMapComponent implements OnChanges, OnInit, OnDestroy {
 
   ngOnInit(): void {
     ensureStylesheet();
-    loadLibrary()
+    this.life
+      .guard(loadLibrary())
       .then(() => {
-        if (this.destroyed) return;
         this.icons = {
           normal: pinIcon('map-marker.png', [32, 41], [16, 41]),
           active: pinIcon('map-marker-active.png', [32, 41], [16, 41]),
@@ -178,13 +164,6 @@ export class LeafletMapComponent implements OnChanges, OnInit, OnDestroy {
       .catch((error: unknown) => this.errors.handleError(error));
   }
 
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    this.resizeWatch?.disconnect();
-    this.waiting = undefined;
-    if (!this.drawing) this.tearDown();
-  }
-
   /** The map, from which the host reads the visible area and the zoom. */
   getMap(): Leaflet.Map {
     return this.map!;
@@ -193,18 +172,12 @@ export class LeafletMapComponent implements OnChanges, OnInit, OnDestroy {
   /** Redraws a school's pin from the record given; a school without a pin is left alone. */
   markerFavorite(school: School): void {
     const marker = this.markers.get(idKey(school.id));
-    if (!marker || !this.map) return;
+    const pins = this.pins;
+    if (!marker || !pins || this.life.closed) return;
     marker.school = school;
-    const map = this.map;
     this.zone.runOutsideAngular(() => {
       marker.setIcon(this.getIconPin(school));
-      // Shown on its own even where its cluster would hide it.
-      if (!map.hasLayer(marker)) {
-        // Its cluster does not pass on its events while it holds the pin hidden.
-        if (!this.loosePins.has(marker)) marker.on(this.pinEvents);
-        marker.addTo(map);
-        this.loosePins.add(marker);
-      }
+      pins.showLoose(marker);
     });
   }
 
@@ -239,18 +212,25 @@ export class LeafletMapComponent implements OnChanges, OnInit, OnDestroy {
     // Without the library's own link: in the phone's web view it would leave the app.
     L.control.attribution({ prefix: false }).addTo(map);
 
-    this.cluster = this.newCluster();
-    map.addLayer(this.cluster);
+    this.pins = new PinHandover(map, this.life, {
+      create: (options) =>
+        L.markerClusterGroup({
+          ...options,
+          iconCreateFunction: (group) => this.clusterIcon(group.getChildCount()),
+        }),
+      events: this.pinEvents,
+    });
 
     map.whenReady(() => this.mapReady());
 
     // A hidden map measures nothing; when it shows again (or the screen turns) it must
     // measure itself anew, or its tiles stay cut to the old size.
-    this.resizeWatch = new ResizeObserver(() => {
+    const resizeWatch = new ResizeObserver(() => {
       const box = this.mapElement.nativeElement;
       if (box.clientWidth > 0 && box.clientHeight > 0) map.invalidateSize();
     });
-    this.resizeWatch.observe(this.mapElement.nativeElement);
+    resizeWatch.observe(this.mapElement.nativeElement);
+    this.life.onClose(() => resizeWatch.disconnect());
   }
 
   private mapReady(): void {
@@ -270,7 +250,7 @@ export class LeafletMapComponent implements OnChanges, OnInit, OnDestroy {
       this.refreshCluster(list);
     } else {
       this.markers = new Map();
-      this.zone.runOutsideAngular(() => this.handOver([]));
+      this.zone.runOutsideAngular(() => this.pins!.show([]));
       this.loadingMessage = '';
     }
   }
@@ -285,84 +265,15 @@ export class LeafletMapComponent implements OnChanges, OnInit, OnDestroy {
         markers.delete(key);
         if (marker) markers.set(key, marker);
       }
-      this.handOver([...markers.values()]);
+      this.pins!.show([...markers.values()]);
     });
     this.markers = markers;
     this.loadingMessage = '';
   }
 
-  /** Replaces every school pin on the map with these, in one hand-over to the cluster layer. */
-  private handOver(pins: SchoolMarker[]): void {
-    if (this.drawing) {
-      this.waiting = pins;
-      return;
-    }
-    const map = this.map!;
-    map.closePopup();
-    for (const pin of [...this.loosePins]) {
-      if (!pins.includes(pin)) {
-        pin.remove();
-        this.loosePins.delete(pin);
-      }
-    }
-    // A fresh layer in place of the old one: emptying the old one pin by pin costs far
-    // more than dropping it, and its pins go with it.
-    if (this.cluster) map.removeLayer(this.cluster);
-    this.cluster = this.newCluster();
-    map.addLayer(this.cluster);
-    if (pins.length === 0) return;
-    this.drawing = true;
-    const cluster = this.cluster;
-    // In a task of its own, apart from the one that read the answer and made the pins.
-    setTimeout(() => {
-      if (this.destroyed) {
-        this.drawing = false;
-        this.tearDown();
-      } else {
-        cluster.addLayers(pins);
-      }
-    });
-  }
-
-  private chunkDone(done: number, total: number): void {
-    // The plugin also reports an empty pass of its own when it joins the map: only the end
-    // of a hand-over counts. It finishes its work right after this call, hence the pause.
-    if (!this.drawing || done < total) return;
-    setTimeout(() => {
-      this.drawing = false;
-      if (this.destroyed) {
-        this.tearDown();
-      } else if (this.waiting) {
-        const pins = this.waiting;
-        this.waiting = undefined;
-        this.handOver(pins);
-      }
-    });
-  }
-
-  private newCluster(): Leaflet.MarkerClusterGroup {
-    const cluster = L.markerClusterGroup({
-      chunkedLoading: true,
-      chunkInterval: CLUSTER_CHUNK_MS,
-      chunkDelay: CLUSTER_CHUNK_PAUSE_MS,
-      chunkProgress: (done, total) => this.chunkDone(done, total),
-      iconCreateFunction: (group) => this.clusterIcon(group.getChildCount()),
-    });
-    // The pins pass their events on to their layer: one set of handlers serves them all.
-    cluster.on(this.pinEvents);
-    return cluster;
-  }
-
-  private tearDown(): void {
-    this.loosePins.clear();
-    this.markers.clear();
-    this.map?.remove();
-    this.map = undefined;
-  }
-
   /**
    * A school's pin, or null when its coordinates cannot be placed. Kept lean, since a
-   * list may hold thousands: its popup is bound at its first tap.
+   * list may hold thousands: its popup is made at its first tap.
    */
   private createMarker(school: School): SchoolMarker | null {
     const latitude = toCoordinate(school.latitude, 90);
@@ -387,12 +298,17 @@ export class LeafletMapComponent implements OnChanges, OnInit, OnDestroy {
   }
 
   /**
-   * The popup's content, from what the record held when the pin was made, built into DOM
-   * nodes at its first opening and kept for every later one.
+   * The pin's popup, from what the record held when the pin was made, built at the pin's
+   * first tap and kept for every later opening. It is the pin's without being bound to it:
+   * a bound popup closes again on a second tap of its pin.
    */
-  private createPopup(marker: SchoolMarker): () => HTMLElement {
-    let built: HTMLElement | undefined;
-    return () => (built ??= buildSchoolPopup(marker.card, () => this.emitClickMarker(marker)));
+  private createPopup(marker: SchoolMarker): Leaflet.Popup {
+    const popup = L.popup(POPUP_OPTIONS, marker).setContent(
+      buildSchoolPopup(marker.card, () => this.emitClickMarker(marker)),
+    );
+    // As a bound popup does: a pin that its cluster takes in closes its popup.
+    marker.on('remove', () => popup.close());
+    return popup;
   }
 
   private emitClickMarker(marker: SchoolMarker): void {
@@ -417,15 +333,14 @@ export class LeafletMapComponent implements OnChanges, OnInit, OnDestroy {
     return source.school ? (source as SchoolMarker) : null;
   }
 
+  /** A tap on a pin opens its popup, or leaves it open, and takes the map to the pin. */
   private pinTapped(event: Leaflet.LeafletEvent): void {
     const marker = this.pinOf(event);
-    if (!marker) return;
-    // Once bound, the popup opens and closes on the pin's own taps.
-    if (!marker.getPopup()) {
-      marker.bindPopup(this.createPopup(marker), POPUP_OPTIONS);
-      marker.openPopup();
-    }
-    this.map?.panTo(marker.getLatLng());
+    const map = this.map;
+    if (!marker || !map) return;
+    marker.popup ??= this.createPopup(marker);
+    if (!marker.popup.isOpen()) marker.popup.setLatLng(marker.getLatLng()).openOn(map);
+    map.panTo(marker.getLatLng());
   }
 
   /** A school pin's popup opened or closed: its icon and `itemActive` follow. */
@@ -433,7 +348,8 @@ export class LeafletMapComponent implements OnChanges, OnInit, OnDestroy {
     const marker = this.pinOf(event);
     if (!marker) return;
     if (open) {
-      const close = marker.getPopup()?.getElement()?.querySelector('.leaflet-popup-close-button');
+      const popup = (event as Leaflet.PopupEvent).popup;
+      const close = popup.getElement()?.querySelector('.leaflet-popup-close-button');
       close?.setAttribute('aria-label', 'Fechar');
     }
     if (marker.school.favoritado === true) return;

@@ -64,15 +64,20 @@ describe('the school popup', () => {
     expect(popup.querySelectorAll('.star-on')).toHaveLength(2);
   });
 
-  it('hands the school over on a tap, Enter or Space, and not on other keys', () => {
+  it('hands the school over once per tap, Enter or Space, and not on other keys', () => {
     let opened = 0;
     const popup = buildSchoolPopup(popupCard(school({})), () => opened++);
-    popup
-      .querySelector('.school-popup-place')!
-      .dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    const place = popup.querySelector('.school-popup-place')!;
+    // A double tap: its second click counts two.
+    for (const detail of [1, 2])
+      place.dispatchEvent(new MouseEvent('click', { bubbles: true, detail }));
     for (const key of ['Enter', ' ', 'a', 'Tab']) {
       popup.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
     }
+    // Enter held down.
+    popup.dispatchEvent(
+      new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, repeat: true }),
+    );
     expect(opened).toBe(3);
   });
 });

@@ -69,11 +69,14 @@ export function buildSchoolPopup(card: PopupCard, open: () => void): HTMLElement
 
   root.append(body, picture('chevron-light-right.png', 'school-popup-chevron'));
 
-  root.addEventListener('click', open);
+  // The second tap of a double tap, or a held key, is still the one hand-over.
+  root.addEventListener('click', (event) => {
+    if (event.detail <= 1) open();
+  });
   root.addEventListener('keydown', (event) => {
     if (event.key === 'Enter' || event.key === ' ') {
       event.preventDefault();
-      open();
+      if (!event.repeat) open();
     }
   });
   return root;
