@@ -110,3 +110,26 @@ test('a list that never answers ends in the error view', async ({ page }) => {
   await expect(errorHeading(page)).toBeVisible();
   await expect(favourites(page).locator('cmp-loading')).toHaveCount(0);
 });
+
+test('a double tap on a favourite opens one school page', async ({ page }) => {
+  const school = { id: 28000005, nome: 'Escola Um', nome_municipio: 'Aracaju', sigla_uf: 'SE' };
+  await fake(page, `${API_PATH}/escolas/favoritas`, { data: [school], total: 1 });
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'GET' && new URL(r.url()).pathname.endsWith('/escolas/28000005')) {
+      asked.push(r.url());
+    }
+  });
+  await seedSignedIn(page, { keys: { 'jalm-tirva-tutorial-school': true } });
+  await openFavourites(page);
+  await favourites(page).locator('.school').dblclick();
+  const detail = page.locator('page-school-detail');
+  // By the time its information has come, a second page would be on its way.
+  await expect(detail.first().locator('.card-info .value').first()).not.toBeEmpty();
+  await expect(detail).toHaveCount(1);
+
+  await detail.getByRole('button', { name: 'Voltar' }).click();
+  await expect(detail).toHaveCount(0);
+  await expect(favourites(page).getByRole('heading', { name: 'Favoritos' })).toBeVisible();
+  expect(asked).toHaveLength(1);
+});

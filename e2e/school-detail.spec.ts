@@ -133,6 +133,33 @@ async function openWithRecord(page: Page, record: Record<string, unknown> = LIST
   await expect(page.locator('page-school-detail')).toBeVisible();
 }
 
+/**
+ * Holds every request to a path that ends with `suffix` until `release`, then answers it
+ * with `status` and `body`; counts the requests.
+ */
+async function holdUntilReleased(page: Page, suffix: string, status = 200, body: unknown = {}) {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const seen = { count: 0 };
+  await page.route(
+    (url) => url.pathname.endsWith(suffix),
+    async (route) => {
+      if (route.request().method() === 'OPTIONS') return route.continue();
+      seen.count++;
+      await held;
+      // The page may have dropped the request by now.
+      await route
+        .fulfill({
+          status,
+          headers: { 'access-control-allow-origin': '*', 'content-type': 'application/json' },
+          body: JSON.stringify(body),
+        })
+        .catch(() => undefined);
+    },
+  );
+  return { seen, release };
+}
+
 const detail = (page: Page) => page.locator('page-school-detail');
 const card = (page: Page, title: string) =>
   detail(page).locator('cmp-card-toggle').filter({ hasText: title });
@@ -303,45 +330,47 @@ test.describe('school detail', () => {
     ]);
   });
 
-  test('a failed toggle shows both toasts and puts the heart back; a second tap waits for the first', async ({
-    page,
-  }) => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    let calls = 0;
-    await serveSchool(page);
-    await page.route(
-      (url) => url.pathname.endsWith('/escolas/12/favoritar-desfavoritar'),
-      async (route) => {
-        if (route.request().method() === 'OPTIONS') return route.continue();
-        calls++;
-        await held;
-        await route.fulfill({
-          status: 500,
-          headers: { 'access-control-allow-origin': '*' },
-          body: '{}',
-        });
-      },
-    );
-    await signedIn(page);
-    // No `favoritado` at all: the first tap marks it.
-    const { favoritado: _, ...noFlag } = LISTED;
-    void _;
-    await openWithRecord(page, noFlag);
-    const heart = detail(page).getByRole('button', { name: 'Favoritar escola' });
-    await heart.click();
-    await expect(toast(page, 'Escola favoritada com sucesso')).toBeVisible();
-    await expect(heart).toBeDisabled();
-    await heart.click({ force: true });
-    await page.waitForTimeout(300);
-    expect(calls).toBe(1);
+  for (const [name, end] of [
+    ['fails', (_: Page, release: () => void) => release()],
+    ['never answers', (page: Page) => page.clock.fastForward('00:21')],
+  ] as const) {
+    test(`a toggle that ${name}: the heart turns at once, takes no second tap, then turns back`, async ({
+      page,
+    }) => {
+      await page.clock.install();
+      // What the app's error handler is handed, as it logs it.
+      const handled: string[] = [];
+      page.on('console', (m) => {
+        if (m.type() === 'error' && m.text().startsWith('ERROR')) handled.push(m.text());
+      });
+      await serveSchool(page);
+      const toggle = await holdUntilReleased(page, '/escolas/12/favoritar-desfavoritar', 500);
+      await signedIn(page);
+      // No `favoritado` at all: the first tap marks it.
+      const { favoritado: _, ...noFlag } = LISTED;
+      void _;
+      await openWithRecord(page, noFlag);
+      const heart = detail(page).getByRole('button', { name: 'Favoritar escola' });
+      await heart.click();
+      await expect(toast(page, 'Escola favoritada com sucesso')).toBeVisible();
+      await expect(heart).toHaveAttribute('aria-pressed', 'true');
+      await expect(heart).toBeEnabled();
+      await heart.click();
+      await expect(heart).toHaveAttribute('aria-pressed', 'true');
+      expect(toggle.seen.count).toBe(1);
+      expect(handled).toEqual([]);
 
-    release();
-    await expect(toast(page, 'Erro ao tentar favoritar escola.')).toBeVisible();
-    await expect(heart).toHaveAttribute('aria-pressed', 'false');
-    await expect(heart).toBeEnabled();
-    expect((await recordAt(page)).favoritado).toBeUndefined();
-  });
+      await end(page, toggle.release);
+      await expect(toast(page, 'Erro ao tentar favoritar escola.')).toBeVisible();
+      await expect(heart).toHaveAttribute('aria-pressed', 'false');
+      expect((await recordAt(page)).favoritado).toBeUndefined();
+      await expect.poll(() => handled.length).toBe(1);
+
+      // The heart takes taps again.
+      await heart.click();
+      await expect.poll(() => toggle.seen.count).toBe(2);
+    });
+  }
 
   test('a school text holding markup shows as text', async ({ page }) => {
     const hostile = '<img src=x onerror="window.__ran=1"><b>Escola</b>';
@@ -413,6 +442,37 @@ test.describe('school detail', () => {
     await detail(page).getByRole('button', { name: 'Voltar' }).click();
     await expect(detail(page)).toHaveCount(0);
     await expect(page.locator('page-notification')).toBeVisible();
+  });
+
+  test('a detail closed while it loads stores no recent school and asks nothing more', async ({
+    page,
+  }) => {
+    const seen = await serveSchool(page);
+    const school = await holdUntilReleased(page, `${API_PATH}/escolas/12`, 200, DETAIL);
+    await signedIn(page);
+    await page.evaluate(() => window.harness!.push('SchoolDetailPage', { id: '12' }));
+    await expect.poll(() => school.seen.count).toBe(1);
+    await detail(page).getByRole('button', { name: 'Voltar' }).click();
+    await expect(detail(page)).toHaveCount(0);
+
+    school.release();
+    await page.waitForTimeout(300);
+    expect(seen.accountability).toEqual([]);
+    expect(seen.budget).toEqual([]);
+    expect((await readState(page)).keys['jalm-tirva-recent-schools']).toBeUndefined();
+  });
+
+  test('a school year written as text goes to the budget as it is', async ({ page }) => {
+    const seen = await serveSchool(page, {
+      accountability: { ano: '2023/2024', descricao: 'Adimplente' },
+    });
+    await signedIn(page);
+    await openWithRecord(page);
+    await openCard(page, 'Entidade executora');
+    await expect(card(page, 'Entidade executora').locator('.amount')).toHaveText(
+      'R$\u00a01.234,50',
+    );
+    expect(new URL(seen.budget[0].url()).searchParams.get('ano')).toBe('2023/2024');
   });
 });
 

@@ -44,6 +44,12 @@ describe('UtilService', () => {
       `${TEST_BASES.brelk}/geral?programa=C7&ano=2019&entidade=88`,
       null,
     ],
+    [
+      'getBudgets with a year written as text',
+      (s) => s.getBudgets('2023/2024', 88),
+      `${TEST_BASES.brelk}/geral?programa=C7&ano=2023%2F2024&entidade=88`,
+      null,
+    ],
     ['getUfs', (s) => s.getUfs(), `${TEST_BASES.brelk}/uf`, null],
     ['getCities', (s) => s.getCities('DF'), `${TEST_BASES.brelk}/municipios?uf=DF`, null],
   ])('%s sends GET %s', async (_, call, url, authorization) => {

@@ -17,7 +17,8 @@ export class UtilService {
     return this.http.get<unknown>('user/me');
   }
 
-  getBudgets(year: number, entidade: Id): Observable<Budget> {
+  /** The year goes out as the accountability gives it: a year such as "2023/2024" is no number. */
+  getBudgets(year: number | string, entidade: Id): Observable<Budget> {
     return this.http.get<Budget>('${brelk}/geral', {
       programa: CODE_PROGRAM_SARN,
       ano: String(year),

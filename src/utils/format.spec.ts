@@ -77,6 +77,7 @@ describe('litStars', () => {
     [3.5, 0],
     ['3', 0],
     [null, 0],
+    [undefined, 0],
   ])('%o lights %i of five stars', (rating, lit) => {
     expect(litStars(rating)).toBe(lit);
   });

@@ -1,9 +1,8 @@
-import { Component, ErrorHandler, OnDestroy } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { Component, ErrorHandler } from '@angular/core';
 import { FavoriteSchoolsService } from '../../services/favorite-schools.service';
 import { NavigationService } from '../../services/navigation.service';
-import { School } from '../../utils/models';
-import { inTime } from '../../utils/request-time';
+import { School, SchoolListResult } from '../../utils/models';
+import { isRecord, pageLifetime } from '../../utils/page-lifetime';
 
 /** The user's favourite schools, as the server holds them. */
 @Component({
@@ -12,12 +11,16 @@ import { inTime } from '../../utils/request-time';
   templateUrl: './favorites.html',
   styleUrl: './favorites.scss',
 })
-export class FavoritesPage implements OnDestroy {
+export class FavoritesPage {
   schools: School[] = [];
-  loading = true;
-  error = false;
 
-  private readonly requests = new Subscription();
+  readonly life = pageLifetime();
+  private readonly list = this.life.request<SchoolListResult>({
+    // An answer without a list is no answer: the last good list stays.
+    check: (value) => isRecord(value) && Array.isArray(value['data']),
+    shape: 'lista de escolas',
+    loading: true,
+  });
 
   constructor(
     private readonly favorites: FavoriteSchoolsService,
@@ -25,36 +28,26 @@ export class FavoritesPage implements OnDestroy {
     private readonly errors: ErrorHandler,
   ) {}
 
+  get loading(): boolean {
+    return this.list.loading;
+  }
+
+  get error(): boolean {
+    return this.list.failed;
+  }
+
   ionViewDidEnter(): void {
-    this.getData();
+    void this.getData();
   }
 
-  ngOnDestroy(): void {
-    this.requests.unsubscribe();
-  }
-
-  getData(): void {
-    this.loading = true;
-    this.error = false;
-    this.requests.add(
-      this.favorites
-        .getFavorites()
-        .pipe(inTime())
-        .subscribe({
-          next: (result) => {
-            // An answer without a list is no answer: the last good list stays.
-            if (!Array.isArray(result?.data)) return this.failed();
-            this.schools = result.data;
-            this.loading = false;
-          },
-          error: () => this.failed(),
-        }),
-    );
+  async getData(): Promise<void> {
+    const answer = await this.list.run(this.favorites.getFavorites());
+    if (answer?.ok) this.schools = answer.value.data;
   }
 
   async back(): Promise<void> {
     try {
-      await this.navigation.pop();
+      await this.life.go(() => this.navigation.pop());
     } catch (e) {
       this.errors.handleError(e);
     }
@@ -62,14 +55,11 @@ export class FavoritesPage implements OnDestroy {
 
   async detail(school: School): Promise<void> {
     try {
-      await this.navigation.push('SchoolDetailPage', { school }, { mode: 'md' });
+      await this.life.go(() =>
+        this.navigation.push('SchoolDetailPage', { school }, { mode: 'md' }),
+      );
     } catch (e) {
       this.errors.handleError(e);
     }
-  }
-
-  private failed(): void {
-    this.loading = false;
-    this.error = true;
   }
 }

@@ -1,9 +1,8 @@
-import { Component, Input, OnDestroy, OnInit } from '@angular/core';
+import { Component, Input, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Subscription } from 'rxjs';
 import { SchoolService } from '../../services/school.service';
 import { Accountability, School } from '../../utils/models';
-import { inTime } from '../../utils/request-time';
+import { pageLifetime } from '../../utils/page-lifetime';
 
 const BACKDROP_DELAY_MS = 200;
 const CLOSE_DELAY_MS = 100;
@@ -15,70 +14,63 @@ const CLOSE_DELAY_MS = 100;
   templateUrl: './school-accountability.html',
   styleUrl: './school-accountability.scss',
 })
-export class SchoolAccountabilityPage implements OnInit, OnDestroy {
+export class SchoolAccountabilityPage implements OnInit {
   /** The detail's record; only its id is read. */
   @Input() school?: School;
 
   accountabilities?: Accountability[];
-  loading = true;
-  /** The history could not be had: the sheet says so instead of waiting on. */
-  failed = false;
   showBackground = false;
 
-  private readonly timers: ReturnType<typeof setTimeout>[] = [];
-  private request?: Subscription;
-  private closing = false;
+  readonly life = pageLifetime();
+  private readonly history = this.life.request<Accountability[]>({
+    check: Array.isArray,
+    shape: 'histórico',
+    loading: true,
+  });
 
   constructor(
     private readonly schools: SchoolService,
     private readonly modals: ModalController,
   ) {}
 
-  ngOnInit(): void {
-    this.timers.push(setTimeout(() => (this.showBackground = true), BACKDROP_DELAY_MS));
+  /** The skeleton shows while the history is asked for. */
+  get loading(): boolean {
+    return this.history.loading;
   }
 
-  ngOnDestroy(): void {
-    this.timers.forEach(clearTimeout);
-    this.request?.unsubscribe();
+  /** The history could not be had: the sheet says so instead of waiting on. */
+  get failed(): boolean {
+    return this.history.failed;
+  }
+
+  ngOnInit(): void {
+    this.life.after(BACKDROP_DELAY_MS, () => (this.showBackground = true));
   }
 
   ionViewDidEnter(): void {
-    this.load();
+    void this.load();
   }
 
-  load(): void {
-    this.loading = true;
-    this.failed = false;
-    this.request?.unsubscribe();
+  async load(): Promise<void> {
     const id = this.school?.id;
-    if (id === undefined || id === null) return this.fail();
-    this.request = this.schools
-      .getAccountabilityHistory(id)
-      .pipe(inTime())
-      .subscribe({
-        next: (list) => {
-          if (!Array.isArray(list)) return this.fail();
-          this.accountabilities = list;
-          this.loading = false;
-        },
-        error: () => this.fail(),
-      });
+    const answer = await this.history.run(
+      id === undefined || id === null
+        ? () => Promise.reject(new Error('Escola sem id'))
+        : this.schools.getAccountabilityHistory(id),
+    );
+    if (answer?.ok) this.accountabilities = answer.value;
   }
 
   isGood(item: Accountability): boolean {
     return item?.descricao === 'Adimplente';
   }
 
-  dismiss(): void {
-    if (this.closing) return;
-    this.closing = true;
-    this.showBackground = false;
-    this.timers.push(setTimeout(() => void this.modals.dismiss(), CLOSE_DELAY_MS));
-  }
-
-  private fail(): void {
-    this.loading = false;
-    this.failed = true;
+  /** The backdrop clears first; the sheet goes once it has. */
+  dismiss(): Promise<boolean | undefined> {
+    return this.life.go(async () => {
+      this.showBackground = false;
+      await this.life.pause(CLOSE_DELAY_MS);
+      return this.modals.dismiss();
+    });
   }
 }

@@ -3,7 +3,6 @@ import {
   Component,
   ElementRef,
   Input,
-  type OnDestroy,
   type OnInit,
   ViewChild,
 } from '@angular/core';
@@ -15,7 +14,11 @@ import { PopoverCommentsComponent } from '../../components/popover/popover-comme
 import { LabelOrderComments } from '../../utils/constants';
 import { COMENTARIOS } from '../../utils/mock';
 import type { Id, SchoolComment } from '../../utils/models';
-import { choose } from '../../components/popover/popover-dialog';
+import { pageLifetime } from '../../utils/page-lifetime';
+import { choose, confirm } from '../../components/popover/popover-dialog';
+
+const LOAD_DELAY_MS = 1000;
+const REPLY_FOCUS_DELAY_MS = 150;
 
 /** A school's evaluations in full, on the built-in samples: nothing here is sent anywhere. */
 @Component({
@@ -24,7 +27,7 @@ import { choose } from '../../components/popover/popover-dialog';
   templateUrl: './school-comment-list.html',
   styleUrl: './school-comment-list.scss',
 })
-export class SchoolCommentListPage implements OnInit, AfterViewInit, OnDestroy {
+export class SchoolCommentListPage implements OnInit, AfterViewInit {
   /** The navigation parameter, passed to the load, which does not use it. */
   @Input() schoolId?: Id;
 
@@ -35,7 +38,7 @@ export class SchoolCommentListPage implements OnInit, AfterViewInit, OnDestroy {
   orderType = 0;
   readonly labelOrder = LabelOrderComments;
 
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  readonly life = pageLifetime();
 
   constructor(
     private readonly popovers: PopoverController,
@@ -60,18 +63,20 @@ export class SchoolCommentListPage implements OnInit, AfterViewInit, OnDestroy {
 
   loadComments(_schoolId?: Id): void {
     this.comments = [];
-    this.later(1000, () => {
+    this.life.after(LOAD_DELAY_MS, () => {
       this.comments = COMENTARIOS;
       this.loading = false;
     });
   }
 
   async presentPopover(event: Event): Promise<void> {
-    const data = await choose<number>(this.popovers, {
-      component: PopoverCommentsComponent,
-      event,
-      cssClass: 'popover-comments',
-    });
+    const data = await this.life.guard(
+      choose<number>(this.popovers, {
+        component: PopoverCommentsComponent,
+        event,
+        cssClass: 'popover-comments',
+      }),
+    );
     if (data === undefined) return;
     this.orderType = data;
     this.comments = [];
@@ -80,28 +85,24 @@ export class SchoolCommentListPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   async optionsComment(event: Event): Promise<void> {
-    const data = await choose<string>(this.popovers, {
-      component: PopoverActionCommentsComponent,
-      event,
-      cssClass: 'popover-action-comments',
-    });
+    const data = await this.life.guard(
+      choose<string>(this.popovers, {
+        component: PopoverActionCommentsComponent,
+        event,
+        cssClass: 'popover-action-comments',
+      }),
+    );
     if (!data) return;
-    const alert = await this.alerts.create({
+    // Nothing is reported: both answers only close the question.
+    await confirm(this.alerts, {
       header: 'Tem certeza que deseja reportar?',
       message:
         'Ao continuar você não poderá desfazer esse reporte e esse comentário será enviado para análise.',
-      mode: 'md',
-      // Nothing is reported: both answers only close the question.
-      buttons: [
-        { text: 'Não', role: 'cancel' },
-        { text: 'Sim', role: 'confirm' },
-      ],
     });
-    await alert.present();
   }
 
   openReply(): void {
-    this.later(150, () => this.reply?.nativeElement.focus());
+    this.life.after(REPLY_FOCUS_DELAY_MS, () => this.reply?.nativeElement.focus());
   }
 
   sendReply(): void {
@@ -116,19 +117,7 @@ export class SchoolCommentListPage implements OnInit, AfterViewInit, OnDestroy {
     // No service takes disapprovals yet.
   }
 
-  dismiss(): Promise<boolean> {
-    return this.modals.dismiss();
-  }
-
-  ngOnDestroy(): void {
-    this.timers.forEach(clearTimeout);
-  }
-
-  private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
+  dismiss(): Promise<boolean | undefined> {
+    return this.life.go(() => this.modals.dismiss());
   }
 }

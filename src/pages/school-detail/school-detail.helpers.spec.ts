@@ -1,20 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatAmount, isShareCancel, litStars, schoolShareLink } from './school-detail.helpers';
-
-describe('litStars', () => {
-  it.each([
-    [1, 1],
-    [5, 5],
-    [0, 0],
-    [4.5, 0],
-    [6, 0],
-    ['3', 0],
-    [null, 0],
-    [undefined, 0],
-  ])('a rating of %j lights %i stars', (rating, lit) => {
-    expect(litStars(rating)).toBe(lit);
-  });
-});
+import { formatAmount, isShareCancel, schoolShareLink } from './school-detail.helpers';
 
 describe('schoolShareLink', () => {
   it.each([

@@ -1,13 +1,6 @@
 import { pathId } from '../../services/http/http-address';
 import type { Id } from '../../utils/models';
 
-/** How many of the five stars a rating lights: a whole 1 to 5, else none. */
-export function litStars(rating: unknown): number {
-  return typeof rating === 'number' && Number.isInteger(rating) && rating >= 1 && rating <= 5
-    ? rating
-    : 0;
-}
-
 /**
  * The school's shared link, the path the app's `/escolas/:id` link opens: the base without
  * one trailing "/", then "/escolas/" and the id. None when the build sets no base.

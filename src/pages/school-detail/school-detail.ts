@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, Inject, Input, OnDestroy, OnInit } from '@angular/core';
+import { Component, ErrorHandler, Inject, Input, OnInit } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { Storage } from '@ionic/storage-angular';
@@ -15,7 +15,7 @@ import { SchoolService } from '../../services/school.service';
 import { UtilService } from '../../services/util.service';
 import { CODE_OFFICE_PRESIDENT, CODE_OFFICE_VICE_PRESIDENT } from '../../utils/constants';
 import { env } from '../../utils/env';
-import { formatPhone } from '../../utils/format';
+import { formatPhone, litStars } from '../../utils/format';
 import { message } from '../../utils/message';
 import { COMENTARIOS } from '../../utils/mock';
 import {
@@ -28,9 +28,9 @@ import {
   SchoolComment,
   SchoolDetail,
 } from '../../utils/models';
-import { inTime } from '../../utils/request-time';
-import { formatAmount, isShareCancel, litStars, schoolShareLink } from './school-detail.helpers';
-import { choose } from '../../components/popover/popover-dialog';
+import { isRecord, pageLifetime } from '../../utils/page-lifetime';
+import { formatAmount, isShareCancel, schoolShareLink } from './school-detail.helpers';
+import { choose, confirm } from '../../components/popover/popover-dialog';
 
 const COMMENTS_DELAY_MS = 2000;
 const REPLY_FOCUS_DELAY_MS = 150;
@@ -41,7 +41,7 @@ const REPLY_FOCUS_DELAY_MS = 150;
   templateUrl: './school-detail.html',
   styleUrl: './school-detail.scss',
 })
-export class SchoolDetailPage implements OnInit, OnDestroy {
+export class SchoolDetailPage implements OnInit {
   /** The opener's own record, shared by reference: the heart flips `favoritado` on it. */
   @Input() school?: School;
   /** The school id alone, as a deep link gives it. */
@@ -67,13 +67,33 @@ export class SchoolDetailPage implements OnInit, OnDestroy {
   loadingComments = true;
   replyActive = false;
 
-  /** A favourite toggle is on its way to the server; the heart waits for it. */
-  favoriting = false;
-
   readonly stars = [1, 2, 3, 4, 5];
 
   private openedWithRecord = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  readonly life = pageLifetime();
+  private readonly detailRequest = this.life.request<SchoolDetail>({
+    check: isRecord,
+    shape: 'escola',
+  });
+  private readonly accountabilityRequest = this.life.request<Accountability>({
+    check: isRecord,
+    shape: 'prestação de contas',
+  });
+  private readonly budgetRequest = this.life.request<Budget>({
+    check: isRecord,
+    shape: 'repasse',
+  });
+  private readonly membersRequest = this.life.request<CouncilMember[]>({
+    check: Array.isArray,
+    shape: 'lista de membros',
+  });
+  private readonly nutritionistRequest = this.life.request<Nutritionist>({
+    check: isRecord,
+    shape: 'nutricionista',
+  });
+  /** While a toggle is on its way the heart takes no new tap, so it ends as the server holds it. */
+  private readonly favoriteRequest = this.life.request<void>();
 
   constructor(
     private readonly schools: SchoolService,
@@ -94,12 +114,6 @@ export class SchoolDetailPage implements OnInit, OnDestroy {
     this.setSchool();
   }
 
-  ngOnDestroy(): void {
-    // Late answers may still land on the closed page; its timers go with it.
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-  }
-
   setSchool(): void {
     if (this.school && this.school.id !== undefined && this.school.id !== null) {
       this.openedWithRecord = true;
@@ -111,9 +125,9 @@ export class SchoolDetailPage implements OnInit, OnDestroy {
   }
 
   ionViewDidEnter(): void {
-    this.loadSchool();
-    this.loadMembres();
-    this.loadNutricionist();
+    void this.loadSchool();
+    void this.loadMembres();
+    void this.loadNutricionist();
     this.loadComments();
     if (this.openedWithRecord && this.school) this.addRecent(this.school);
     void this.checkTutorial();
@@ -127,117 +141,88 @@ export class SchoolDetailPage implements OnInit, OnDestroy {
     return formatAmount(this.budgets?.valorPago);
   }
 
-  loadSchool(): void {
-    if (this.schoolId === undefined) {
-      this.loadingSchool = false;
+  async loadSchool(): Promise<void> {
+    if (this.schoolId === undefined) return this.schoolFailed();
+    const answer = await this.detailRequest.run(this.schools.getById(this.schoolId));
+    if (!answer) return;
+    if (!answer.ok) return this.schoolFailed();
+    const detail = answer.value;
+    this.schoolDetailFull = detail;
+    if (!this.openedWithRecord) {
+      this.school = detail;
+      this.addRecent(detail);
+    }
+    this.loadingSchool = false;
+    await this.loadAccountability(detail.entidade_id);
+  }
+
+  async loadAccountability(entity: Id | undefined): Promise<void> {
+    const answer = await this.accountabilityRequest.run(
+      this.schools.getAccountability(this.schoolId as Id),
+    );
+    if (!answer) return;
+    if (!answer.ok) {
       this.loadingBudgets = false;
       return;
     }
-    this.schools
-      .getById(this.schoolId)
-      .pipe(inTime())
-      .subscribe({
-        next: (detail) => {
-          if (!isRecord(detail)) return this.schoolFailed();
-          this.schoolDetailFull = detail;
-          if (!this.openedWithRecord) {
-            this.school = detail;
-            this.addRecent(detail);
-          }
-          this.loadingSchool = false;
-          this.loadAccountability(detail.entidade_id);
-        },
-        error: () => this.schoolFailed(),
-      });
+    this.accountability = answer.value;
+    const year = answer.value.ano;
+    if (year === undefined || year === null || year === '' || Number(year) === 0) {
+      this.loadingBudgets = false;
+      return;
+    }
+    await this.loadBudgets(year, entity as Id);
   }
 
-  loadAccountability(entity: Id | undefined): void {
-    this.schools
-      .getAccountability(this.schoolId as Id)
-      .pipe(inTime())
-      .subscribe({
-        next: (accountability) => {
-          if (!isRecord(accountability)) {
-            this.loadingBudgets = false;
-            return;
-          }
-          this.accountability = accountability;
-          const year = accountability.ano;
-          if (year === undefined || year === null || year === '' || Number(year) === 0) {
-            this.loadingBudgets = false;
-            return;
-          }
-          this.loadBudgets(Number(year), entity as Id);
-        },
-        error: () => (this.loadingBudgets = false),
-      });
+  async loadBudgets(year: number | string, entity: Id): Promise<void> {
+    const answer = await this.budgetRequest.run(this.util.getBudgets(year, entity));
+    if (!answer) return;
+    this.budgets = answer.ok ? answer.value : undefined;
+    this.loadingBudgets = false;
   }
 
-  loadBudgets(year: number, entity: Id): void {
-    this.util
-      .getBudgets(year, entity)
-      .pipe(inTime())
-      .subscribe({
-        next: (budgets) => {
-          this.budgets = isRecord(budgets) ? budgets : undefined;
-          this.loadingBudgets = false;
-        },
-        error: () => (this.loadingBudgets = false),
-      });
-  }
-
-  loadMembres(): void {
+  async loadMembres(): Promise<void> {
     if (this.schoolId === undefined) {
       this.loadingMembers = false;
       return;
     }
-    this.schools
-      .getMembresAdvice(this.schoolId)
-      .pipe(inTime())
-      .subscribe({
-        next: (members) => {
-          if (Array.isArray(members)) this.sortMembers(members);
-          this.loadingMembers = false;
-        },
-        error: () => (this.loadingMembers = false),
-      });
+    const answer = await this.membersRequest.run(this.schools.getMembresAdvice(this.schoolId));
+    if (!answer) return;
+    if (answer.ok) this.sortMembers(answer.value);
+    this.loadingMembers = false;
   }
 
-  loadNutricionist(): void {
+  async loadNutricionist(): Promise<void> {
     if (this.schoolId === undefined) {
       this.loadingNutricionist = false;
       return;
     }
-    this.schools
-      .getNutricionist(this.schoolId)
-      .pipe(inTime())
-      .subscribe({
-        next: (nutricionist) => {
-          this.nutricionist = isRecord(nutricionist) ? nutricionist : undefined;
-          this.loadingNutricionist = false;
-        },
-        error: () => (this.loadingNutricionist = false),
-      });
+    const answer = await this.nutritionistRequest.run(this.schools.getNutricionist(this.schoolId));
+    if (!answer) return;
+    this.nutricionist = answer.ok ? answer.value : undefined;
+    this.loadingNutricionist = false;
   }
 
   loadComments(): void {
-    this.later(COMMENTS_DELAY_MS, () => {
+    this.life.after(COMMENTS_DELAY_MS, () => {
       this.comments = COMENTARIOS;
       this.loadingComments = false;
     });
   }
 
-  goBack(): Promise<boolean> {
+  goBack(): Promise<boolean | undefined> {
     // The opener holds the same record, `favoritado` as the user left it.
-    return this.navigation.pop({ mode: 'md' });
+    return this.life.go(() => this.navigation.pop({ mode: 'md' }));
   }
 
   async openTutorial(): Promise<void> {
     try {
-      await this.navigation.openModal('TutorialSchoolPage', undefined, {
-        animated: false,
-        htmlAttributes: { 'aria-label': 'Como usar esta tela' },
-      });
+      await this.life.go(() =>
+        this.navigation.openModal('TutorialSchoolPage', undefined, {
+          animated: false,
+          htmlAttributes: { 'aria-label': 'Como usar esta tela' },
+        }),
+      );
     } catch (e) {
       this.errors.handleError(e);
     }
@@ -245,21 +230,16 @@ export class SchoolDetailPage implements OnInit, OnDestroy {
 
   async favorite(): Promise<void> {
     const school = this.school;
-    if (!school || this.favoriting) return;
+    if (!school || this.favoriteRequest.loading) return;
     const initial = school.favoritado;
     const value = !initial;
     school.favoritado = value;
-    this.favoriting = true;
     void message(value ? 'Escola favoritada com sucesso' : 'Favorito removido com sucesso');
-    try {
-      await this.favorites.favorite(school);
-    } catch (e) {
-      school.favoritado = initial;
-      void message('Erro ao tentar favoritar escola.');
-      this.errors.handleError(e);
-    } finally {
-      this.favoriting = false;
-    }
+    const answer = await this.favoriteRequest.run(() => this.favorites.favorite(school));
+    if (answer?.ok !== false) return;
+    school.favoritado = initial;
+    void message('Erro ao tentar favoritar escola.');
+    this.errors.handleError(answer.error);
   }
 
   async share(): Promise<void> {
@@ -290,11 +270,13 @@ export class SchoolDetailPage implements OnInit, OnDestroy {
 
   async openAccountability(): Promise<void> {
     try {
-      await openOverlay(
-        this.navigation,
-        'SchoolAccountabilityPage',
-        { school: this.school },
-        { htmlAttributes: { 'aria-label': 'Prestação de contas' } },
+      await this.life.go(() =>
+        openOverlay(
+          this.navigation,
+          'SchoolAccountabilityPage',
+          { school: this.school },
+          { htmlAttributes: { 'aria-label': 'Prestação de contas' } },
+        ),
       );
     } catch (e) {
       this.errors.handleError(e);
@@ -313,25 +295,25 @@ export class SchoolDetailPage implements OnInit, OnDestroy {
   }
 
   async optionsComment(event: Event): Promise<void> {
-    const data = await choose<unknown>(this.popovers, {
-      component: PopoverActionCommentsComponent,
-      event,
-      cssClass: 'popover-action-comments',
-    });
+    const data = await this.life.guard(
+      choose<unknown>(this.popovers, {
+        component: PopoverActionCommentsComponent,
+        event,
+        cssClass: 'popover-action-comments',
+      }),
+    );
     if (data === undefined) return;
-    const alert = await this.alerts.create({
-      mode: 'md',
+    // Nothing is reported yet: either answer only closes the question.
+    await confirm(this.alerts, {
       header: 'Tem certeza que deseja reportar?',
       message:
         'Ao continuar você não poderá desfazer esse reporte e esse comentário será enviado para análise.',
-      buttons: ['Não', 'Sim'],
     });
-    await alert.present();
   }
 
   openReply(): void {
     this.replyActive = true;
-    this.later(REPLY_FOCUS_DELAY_MS, () =>
+    this.life.after(REPLY_FOCUS_DELAY_MS, () =>
       document.querySelector<HTMLElement>('page-school-detail .reply-field')?.focus(),
     );
   }
@@ -352,12 +334,14 @@ export class SchoolDetailPage implements OnInit, OnDestroy {
     // No evaluations service yet.
   }
 
-  evaluate(): Promise<boolean> {
-    return this.navigation.push('EvaluatePage', { school: this.school }, { mode: 'md' });
+  evaluate(): Promise<boolean | undefined> {
+    return this.life.go(() =>
+      this.navigation.push('EvaluatePage', { school: this.school }, { mode: 'md' }),
+    );
   }
 
   allComments(): Promise<unknown> {
-    return this.navigation.openModal('SchoolCommentListPage', { schoolId: 1 });
+    return this.life.go(() => this.navigation.openModal('SchoolCommentListPage', { schoolId: 1 }));
   }
 
   private schoolFailed(): void {
@@ -389,25 +373,13 @@ export class SchoolDetailPage implements OnInit, OnDestroy {
   private async checkTutorial(): Promise<void> {
     let seen: unknown;
     try {
-      seen = await this.storage.get(this.config.tutorialSchool);
+      seen = await this.life.guard(this.storage.get(this.config.tutorialSchool));
     } catch (e) {
       this.errors.handleError(e);
       return;
     }
     if (!seen) await this.openTutorial();
   }
-
-  private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
-  }
-}
-
-function isRecord<T>(value: T | null | undefined): value is T {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function present(value: unknown): boolean {
