@@ -1,3 +1,9 @@
+import {
+  EnvironmentInjector,
+  createEnvironmentInjector,
+  runInInjectionContext,
+} from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageConfigProvider } from '../../providers/storage-config.provider';
 import { TutorialHomePage } from './tutorial-home/tutorial-home';
@@ -23,15 +29,20 @@ function setup(Page: Tutorial = TutorialHomePage, store?: () => Promise<unknown>
   };
   const errors = { handleError: vi.fn() };
   const host = { nativeElement: { closest: () => modal } };
-  const page = new Page(
-    storage as never,
-    new StorageConfigProvider(),
-    { dismiss: vi.fn() } as never,
-    errors as never,
-    { run: (f: () => unknown) => f() } as never,
-    host as never,
+  // The page's own injector: destroying it closes the page.
+  const injector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+  const page = runInInjectionContext(
+    injector,
+    () =>
+      new Page(
+        storage as never,
+        new StorageConfigProvider(),
+        { dismiss: vi.fn() } as never,
+        errors as never,
+        host as never,
+      ),
   );
-  return { page, modal, storage, errors, calls };
+  return { page, modal, storage, errors, calls, close: () => injector.destroy() };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -53,12 +64,14 @@ describe('a tutorial', () => {
     expect(page.isShown(1)).toBe(true);
   });
 
-  it('pauses 400 ms between steps, during which no step shows; 2 leads to 4', () => {
-    const { page } = setup();
+  it('pauses 400 ms between steps, during which no step shows nor moves on; 2 leads to 4', () => {
+    const { page, calls } = setup();
     page.ngOnInit();
     vi.advanceTimersByTime(50);
     page.nextTutorial(2);
     expect([1, 2, 3, 4].some((i) => page.isShown(i))).toBe(false);
+    page.nextTutorial(4);
+    page.nextTutorial(0);
     vi.advanceTimersByTime(399);
     expect(page.isShown(2)).toBe(false);
     vi.advanceTimersByTime(1);
@@ -67,6 +80,7 @@ describe('a tutorial', () => {
     vi.advanceTimersByTime(400);
     expect(page.isShown(4)).toBe(true);
     expect(page.isShown(3)).toBe(false);
+    expect(calls).toEqual([]);
   });
 
   it.each([
@@ -75,6 +89,8 @@ describe('a tutorial', () => {
     [TutorialProfilePage, 'jalm-tirva-tutorial-profile'],
   ])('%o stores true under its key, then closes, once', async (Page, key) => {
     const { page, calls } = setup(Page);
+    page.ngOnInit();
+    vi.advanceTimersByTime(50);
     await Promise.all([page.dismiss(), page.dismiss(), page.nextTutorial(0)]);
     expect(calls).toEqual([`set ${key} true`, 'close']);
   });
@@ -100,9 +116,23 @@ describe('a tutorial', () => {
   });
 
   it('a page closed early leaves no timer behind', () => {
-    const { page } = setup();
+    const { page, close } = setup();
     page.ngOnInit();
-    page.ngOnDestroy();
+    close();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('a page closed while its flag is being stored does not close its modal again', async () => {
+    let stored!: () => void;
+    const { page, modal, close } = setup(
+      TutorialHomePage,
+      () => new Promise<void>((r) => (stored = r)),
+    );
+    void page.dismiss();
+    close();
+    stored();
+    await vi.advanceTimersByTimeAsync(STORE_LIMIT);
+    expect(modal.dismiss).not.toHaveBeenCalled();
     expect(vi.getTimerCount()).toBe(0);
   });
 });

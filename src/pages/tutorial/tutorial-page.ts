@@ -1,17 +1,8 @@
-import {
-  Directive,
-  ElementRef,
-  ErrorHandler,
-  HostListener,
-  NgZone,
-  OnDestroy,
-  OnInit,
-} from '@angular/core';
+import { Directive, ElementRef, ErrorHandler, HostListener, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Storage } from '@ionic/storage-angular';
 import { StorageConfigProvider } from '../../providers/storage-config.provider';
-import { from, firstValueFrom } from 'rxjs';
-import { inTime } from '../../utils/request-time';
+import { pageLifetime } from '../../utils/page-lifetime';
 
 /** The backdrop starts to dim this long after the tutorial is created. */
 export const BACKGROUND_DELAY = 20;
@@ -33,7 +24,7 @@ export type TutorialKey = 'tutorialHome' | 'tutorialSchool' | 'tutorialProfile';
  * when the flag cannot be stored: the user would otherwise be stuck behind it.
  */
 @Directive()
-export abstract class TutorialPage implements OnInit, OnDestroy {
+export abstract class TutorialPage implements OnInit {
   showBackground = false;
   showContent = false;
   tutorialIndex = 1;
@@ -43,27 +34,21 @@ export abstract class TutorialPage implements OnInit, OnDestroy {
   /** The dialog's accessible name. */
   protected abstract readonly label: string;
 
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private closing = false;
+  readonly life = pageLifetime();
+  private readonly store = this.life.request<unknown>({ ms: STORE_LIMIT });
 
   constructor(
     private readonly storage: Storage,
     private readonly config: StorageConfigProvider,
     private readonly modals: ModalController,
     private readonly errors: ErrorHandler,
-    private readonly zone: NgZone,
     private readonly host: ElementRef<HTMLElement>,
   ) {}
 
   ngOnInit(): void {
     this.prepareModal();
-    this.later(BACKGROUND_DELAY, () => (this.showBackground = true));
-    this.later(CONTENT_DELAY, () => (this.showContent = true));
-  }
-
-  ngOnDestroy(): void {
-    this.timers.forEach((t) => clearTimeout(t));
-    this.timers.clear();
+    this.life.after(BACKGROUND_DELAY, () => (this.showBackground = true));
+    this.life.after(CONTENT_DELAY, () => (this.showContent = true));
   }
 
   /** Whether step `index` is on screen and takes taps. */
@@ -72,43 +57,37 @@ export abstract class TutorialPage implements OnInit, OnDestroy {
   }
 
   nextTutorial(index: number): void {
+    // No step takes taps while none shows: a key pressed again on the button that has
+    // just faded out must not skip a step.
+    if (!this.showContent) return;
     this.showContent = false;
     if (index === 0) {
       void this.dismiss();
       return;
     }
     this.tutorialIndex = index;
-    this.later(STEP_PAUSE, () => (this.showContent = true));
+    this.life.after(STEP_PAUSE, () => (this.showContent = true));
   }
 
-  /** Stores the flag, then closes without animation and without a result. */
+  /** Stores the flag, then closes without animation and without a result; once. */
   async dismiss(): Promise<void> {
-    if (this.closing) return;
-    this.closing = true;
-    try {
-      await this.storeFlag();
-    } catch (e) {
-      this.errors.handleError(e);
-    }
-    try {
-      const modal = this.hostModal();
-      if (modal) await modal.dismiss();
-      else await this.modals.dismiss();
-    } catch (e) {
-      this.errors.handleError(e);
-    }
+    await this.life.go(async () => {
+      const stored = await this.store.run(() => this.storage.set(this.config[this.key], true));
+      if (stored && !stored.ok) this.errors.handleError(stored.error);
+      try {
+        const modal = this.hostModal();
+        if (modal) await modal.dismiss();
+        else await this.modals.dismiss();
+      } catch (e) {
+        this.errors.handleError(e);
+      }
+    });
   }
 
   // The framework would close the modal on Escape without the flag being stored.
   @HostListener('document:keydown.escape')
   onEscape(): void {
     void this.dismiss();
-  }
-
-  private storeFlag(): Promise<unknown> {
-    return firstValueFrom(
-      from(this.storage.set(this.config[this.key], true)).pipe(inTime(STORE_LIMIT)),
-    );
   }
 
   /** The overlay fills the screen, transparent, and closes only through `dismiss`. */
@@ -132,13 +111,5 @@ export abstract class TutorialPage implements OnInit, OnDestroy {
 
   private hostModal(): HTMLIonModalElement | null {
     return this.host.nativeElement.closest('ion-modal');
-  }
-
-  private later(ms: number, run: () => void): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      this.zone.run(run);
-    }, ms);
-    this.timers.add(t);
   }
 }

@@ -15,7 +15,7 @@ export interface TutorialStep {
   heading: string;
   text: string;
   action: string;
-  /** The step the button leads to; 0 ends the tutorial. */
+  /** The step the button leads to; 0 for the last step's button, which ends the tutorial. */
   next: number;
   copy: StepCopy;
   /** The icons of an `icons` copy. */
@@ -27,8 +27,8 @@ export type SwitchView = 'map' | 'list';
 let overlays = 0;
 
 /**
- * The overlay of a tutorial: the dim, the backdrop that ends it when tapped, and each
- * step's slate circle, pulsing halo, copy of the explained control and info box.
+ * The overlay of a tutorial: the dim, and each step's backdrop that ends the tutorial when
+ * tapped, slate circle, pulsing halo, copy of the explained control and info box.
  */
 @Component({
   selector: 'cmp-tutorial-steps',
