@@ -1,5 +1,6 @@
 import type { Page, Request, Route } from '@playwright/test';
 import { expect, readState, seedSignedIn, seriousViolations, test } from './fixtures';
+import { answer } from './support/answers';
 import { HARNESS, openHarness } from './support/harness';
 
 // Brasília, where the stand-in keeps its densest cluster of schools.
@@ -552,4 +553,191 @@ test.describe('faults', () => {
       expect(await seriousViolations(page)).toEqual([]);
     });
   }
+});
+
+test.describe('after the tab has closed', () => {
+  /** Holds every map search until the test answers it. */
+  async function holdMapSearches(page: Page) {
+    const held: Route[] = [];
+    await page.route(isSearch('map'), (route) => {
+      if (route.request().method() === 'OPTIONS') return route.continue();
+      held.push(route);
+    });
+    return held;
+  }
+
+  async function signOut(page: Page) {
+    await page.getByRole('tab', { name: 'Perfil' }).click();
+    await page.getByRole('button', { name: /Sair do aplicativo/ }).click();
+    await page
+      .getByRole('alertdialog', { name: 'Encerrar sessão' })
+      .getByRole('button', { name: 'Sim' })
+      .click();
+    await expect(page.locator('page-login')).toBeVisible();
+    await expect(page.locator('page-tabs')).toHaveCount(0);
+  }
+
+  for (const [late, settle] of [
+    ['runs out of time', (page: Page) => page.clock.fastForward(30_000)],
+    [
+      'answers with no school',
+      (_page: Page, route: Route) => answer(route, []).catch(() => undefined),
+    ],
+  ] as const) {
+    test(`a map search that ${late} after signing out leaves the login page alone`, async ({
+      page,
+    }) => {
+      await page.clock.install();
+      const held = await holdMapSearches(page);
+      await openTab(page);
+      await expect.poll(() => held.length).toBe(1);
+      await signOut(page);
+      await settle(page, held[0]);
+      // Time for an alert to come up, had anything of the tab still been listening.
+      await page.waitForTimeout(500);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await expect(page.locator('page-login')).toBeVisible();
+    });
+  }
+
+  test.describe('in the harness', () => {
+    test.use({ baseURL: HARNESS });
+
+    test('an alert of the tab still open when the tab closes goes with it', async ({ page }) => {
+      await page.route(isSearch('map'), (route) => route.fulfill({ json: [] }));
+      await openInHarness(page);
+      await expect(alertDialog(page).getByRole('heading')).toHaveText(
+        'Nenhum resultado encontrado',
+      );
+      await page.evaluate(() => window.harness!.setRoot('LoginPage'));
+      await expect(page.locator('page-login')).toBeVisible();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    });
+  });
+});
+
+test.describe('one tap, one page', () => {
+  for (const [what, doubleTap] of [
+    [
+      'a list entry',
+      async (page: Page) => {
+        await switchTo(page, 'Lista');
+        await page.locator('page-schools .school').first().dblclick();
+      },
+    ],
+    [
+      "a pin's popup",
+      async (page: Page) => {
+        await page.getByRole('button', { name: 'Escola Municipal 1', exact: true }).click();
+        await page.locator('.school-popup').dblclick();
+      },
+    ],
+  ] as const) {
+    test(`a double tap on ${what} opens one school page and asks for it once`, async ({ page }) => {
+      await page.route(isSearch('map'), (route) => route.fulfill({ json: [school(1)] }));
+      await answerList(page, 1);
+      const asked: string[] = [];
+      page.on('request', (r) => {
+        if (new URL(r.url()).pathname.endsWith('/escolas/1')) asked.push(r.method());
+      });
+      await seedSignedIn(page, {
+        keys: { [TUTORIAL_KEY]: true, 'jalm-tirva-tutorial-school': true },
+      });
+      await page.goto('/');
+      await expect(schoolPins(page)).toHaveCount(1);
+      await doubleTap(page);
+      const detail = page.locator('page-school-detail');
+      await expect(detail.getByRole('heading', { name: 'Escola Municipal 1' })).toBeVisible();
+      // Time for a second page to come in above the first, had the second tap opened one.
+      await page.waitForTimeout(800);
+      await expect(detail).toHaveCount(1);
+      expect(asked.filter((m) => m === 'GET')).toHaveLength(1);
+      await detail.getByRole('button', { name: 'Voltar' }).click();
+      await expect(detail).toHaveCount(0);
+      await expect(page.locator('page-schools')).toBeVisible();
+    });
+  }
+});
+
+test.describe('a failed reload', () => {
+  for (const [reload, start] of [
+    [
+      'sort change',
+      async (page: Page) => {
+        await page.getByRole('button', { name: 'Mais próximas' }).click();
+        await page
+          .getByRole('dialog', { name: 'Selecione a ordenação' })
+          .getByText('Ordem alfabética (A-Z)')
+          .click();
+      },
+    ],
+    [
+      'pull to refresh',
+      async (page: Page) => {
+        await page
+          .locator('page-schools ion-content')
+          .evaluate((el) => (el as HTMLIonContentElement).scrollToTop(0));
+        const box = (await page.locator('page-schools ion-content').boundingBox())!;
+        const x = box.x + box.width / 2;
+        await page.mouse.move(x, box.y + 20);
+        await page.mouse.down();
+        await page.mouse.move(x, box.y + 320, { steps: 12 });
+        await page.mouse.up();
+      },
+    ],
+  ] as const) {
+    test(`after a failed ${reload}, the next scroll starts the list over, each school once`, async ({
+      page,
+    }) => {
+      await page.clock.install();
+      let failing = false;
+      await answerList(page, 40, () => failing);
+      const sent = watchSearches(page);
+      await openTab(page);
+      await switchTo(page, 'Lista');
+      const names = page.locator('page-schools ul.schools > li .name');
+      await expect(names).toHaveCount(10);
+      await scrollListToEnd(page);
+      await expect(names).toHaveCount(20);
+
+      failing = true;
+      await start(page);
+      await expect(page.getByRole('heading', { name: 'Ops! Ocorreu um erro' })).toBeVisible();
+      failing = false;
+      // Past the moment when the error view's own shift of the list counts as a scroll.
+      await page.clock.fastForward(1000);
+      await scrollListToEnd(page);
+      const inOrder = (n: number) =>
+        Array.from({ length: n }, (_, i) => `Escola Municipal ${i + 1}`);
+      await expect(names).toHaveText(inOrder(10));
+      await scrollListToEnd(page);
+      await expect(names).toHaveText(inOrder(20));
+      expect(sent.list.map((q) => q.get('page'))).toEqual(['1', '2', '1', '1', '2']);
+    });
+  }
+});
+
+test.describe('without a position', () => {
+  test('"Pesquisar nesta região" lets the map/list switch respond', async ({ page, context }) => {
+    await context.clearPermissions();
+    await page.route(isSearch('map'), (route) => route.fulfill({ json: [school(1)] }));
+    const sent = watchSearches(page);
+    await openTab(page);
+    const alert = alertDialog(page);
+    await expect(alert.getByRole('heading')).toHaveText(
+      'Não conseguimos obter sua localização atual',
+    );
+    await page.keyboard.press('Escape');
+    await expect(alert).toHaveCount(0);
+    const views = page.locator('page-schools ion-segment');
+    await expect(views).toHaveClass(/dimmed/);
+
+    await drag(page, -120, 80);
+    await page.getByRole('button', { name: 'Pesquisar nesta região' }).click();
+    await expect.poll(() => sent.map.length).toBe(1);
+    await expect(views).not.toHaveClass(/dimmed/);
+    await switchTo(page, 'Lista');
+    // A list needs a centre that no position gives: its error view, not the map.
+    await expect(page.getByRole('heading', { name: 'Ops! Ocorreu um erro' })).toBeVisible();
+  });
 });

@@ -1,4 +1,6 @@
+import type { AlertController } from '@ionic/angular/alert-controller';
 import type { AlertButton } from '@ionic/core/components';
+import type { PageLifetime } from '../../utils/page-lifetime';
 
 /** A run of a paragraph: plain text, or text in bold. */
 export type Run = string | { bold: string };
@@ -55,6 +57,31 @@ export function fillMessage(alert: HTMLElement, content: AlertContent): void {
   box.replaceChildren(picture, heading, ...paragraphs);
   // A long message scrolls inside the alert; the keyboard must be able to reach it too.
   box.setAttribute('tabindex', '0');
+}
+
+/**
+ * Shows one of the tab's alerts in the Material style. The alert belongs to the page that
+ * shows it: when that page closes first, the alert goes with it, so none of its buttons
+ * can act for a page that is gone.
+ */
+export async function showTabAlert(
+  alerts: AlertController,
+  life: PageLifetime,
+  { content, buttons }: TabAlert,
+): Promise<void> {
+  const alert = await alerts.create({
+    mode: 'md',
+    cssClass: 'schools-alert',
+    message: plainMessage(content),
+    buttons,
+    htmlAttributes: { 'aria-label': content.heading },
+  });
+  // An alert not yet shown is only taken out again; a shown one is dismissed.
+  const leave = life.onClose(() => void alert.dismiss().finally(() => alert.remove()));
+  if (life.closed) return;
+  void alert.onDidDismiss().then(leave);
+  fillMessage(alert, content);
+  await alert.present();
 }
 
 /** "Nenhum resultado encontrado", with the radius in force. */

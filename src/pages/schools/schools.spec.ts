@@ -1,9 +1,11 @@
+import { Injector, runInInjectionContext } from '@angular/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Subject, throwError, type Observable } from 'rxjs';
 import { StorageConfigProvider } from '../../providers/storage-config.provider';
 import { LocalizationStatus, TypeOrderSchools } from '../../utils/constants';
 import type { School, SchoolFilter, SchoolListResult } from '../../utils/models';
-import { MAP_ZOOM, RETRY_SETTLE, SchoolsPage, type SchoolsMapView } from './schools';
+import { SchoolsPage, type SchoolsMapView } from './schools';
+import { MAP_ZOOM, RETRY_SETTLE } from './schools-searches';
 
 const HOME = { latitude: -15.7795, longitude: -47.9297 };
 const GO = { sigla: 'GO', nome: 'Goiás' };
@@ -70,10 +72,17 @@ function setup(options: Options = {}) {
   };
   const seen = 'tutorialSeen' in options ? options.tutorialSeen : true;
   const storage = { get: vi.fn(async () => seen) };
+  const dismissAlert = vi.fn(async () => true);
   const alertController = {
     create: vi.fn(async (o: (typeof alerts)[number]) => {
       alerts.push(o);
-      return { present: async () => undefined, querySelector: () => null };
+      return {
+        present: async () => undefined,
+        dismiss: dismissAlert,
+        remove: () => undefined,
+        onDidDismiss: () => new Promise(() => undefined),
+        querySelector: () => null,
+      };
     }),
   };
   const popoverDismiss = { data: undefined as unknown };
@@ -92,18 +101,24 @@ function setup(options: Options = {}) {
     }),
   };
   const settings = { open: vi.fn(async () => ({ status: true })) };
-  const page = new SchoolsPage(
-    navigation as never,
-    schoolService as never,
-    localization as never,
-    storage as never,
-    new StorageConfigProvider(),
-    alertController as never,
-    popovers as never,
-    errors as never,
-    zone as never,
-    app as never,
-    settings as never,
+  // The page's lifetime ends with this injector, as it would with its view.
+  const injector = Injector.create({ providers: [] });
+  const page = runInInjectionContext(
+    injector,
+    () =>
+      new SchoolsPage(
+        navigation as never,
+        schoolService as never,
+        localization as never,
+        storage as never,
+        new StorageConfigProvider(),
+        alertController as never,
+        popovers as never,
+        errors as never,
+        zone as never,
+        app as never,
+        settings as never,
+      ),
   );
   const headings = () => alerts.map((a) => a.message.split('\n')[0]);
   const press = async (text: string) => {
@@ -121,10 +136,12 @@ function setup(options: Options = {}) {
     nearby,
     pages,
     alerts,
+    dismissAlert,
     headings,
     press,
     popoverDismiss,
     resume: () => resume?.(),
+    destroy: () => injector.destroy(),
   };
 }
 
@@ -208,11 +225,11 @@ describe('the search centre', () => {
     ],
   ])('is %s', (_name, filter, centre, zoom) => {
     const { page } = setup();
-    page.positionInitial = HOME;
-    page.mapZoom = 11;
-    page.dataFilter = { termSearch: '', radius: 10, ...filter };
-    expect(page.getBestLatLong()).toEqual(centre);
-    expect(page.mapZoom).toBe(zoom);
+    page.searches.positionInitial = HOME;
+    page.searches.mapZoom = 11;
+    page.searches.dataFilter = { termSearch: '', radius: 10, ...filter };
+    expect(page.searches.getBestLatLong()).toEqual(centre);
+    expect(page.searches.mapZoom).toBe(zoom);
   });
 
   it.each([
@@ -221,8 +238,8 @@ describe('the search centre', () => {
     ['no position, state or city', {}],
   ])('is missing for %s', (_name, filter) => {
     const { page } = setup();
-    page.dataFilter = { termSearch: '', radius: 10, ...filter };
-    expect(page.getBestLatLong()).toBeUndefined();
+    page.searches.dataFilter = { termSearch: '', radius: 10, ...filter };
+    expect(page.searches.getBestLatLong()).toBeUndefined();
   });
 });
 
@@ -233,11 +250,11 @@ describe('the map side', () => {
       HOME.latitude,
       HOME.longitude,
     ]);
-    expect(t.page.position).toEqual(HOME);
-    expect(t.page.positionInitial).toEqual(HOME);
-    expect(t.page.loadingLocation).toBe(false);
-    expect(t.page.loadingMessage).toBe('');
-    expect(t.page.schoolsMap).toHaveLength(1);
+    expect(t.page.searches.position).toEqual(HOME);
+    expect(t.page.searches.positionInitial).toEqual(HOME);
+    expect(t.page.searches.loadingLocation).toBe(false);
+    expect(t.page.searches.loadingMessage).toBe('');
+    expect(t.page.searches.schoolsMap).toHaveLength(1);
   });
 
   it.each([
@@ -248,14 +265,14 @@ describe('the map side', () => {
     const t = await started({ status });
     expect(t.schoolService.schoolsNearby).not.toHaveBeenCalled();
     expect(t.headings()).toEqual(['Não conseguimos obter sua localização atual']);
-    expect(t.page.showButtonPermission).toBe(panel);
-    expect(t.page.loadingMessage).toBe('');
-    expect(t.page.loadingLocation).toBe(true);
+    expect(t.page.searches.showButtonPermission).toBe(panel);
+    expect(t.page.searches.loadingMessage).toBe('');
+    expect(t.page.searches.loadingLocation).toBe(true);
   });
 
   it('"Escolher estado" searches around the chosen capital at zoom 12', async () => {
     const t = await started({ status: LocalizationStatus.STATUS_NOT_FOUND });
-    t.page.mapZoom = 5;
+    t.page.searches.mapZoom = 5;
     t.navigation.openModal.mockResolvedValueOnce(GO);
     await t.press('Escolher estado');
     await flush();
@@ -263,21 +280,21 @@ describe('the map side', () => {
       dataFilter: expect.any(Object),
     });
     expect(t.schoolService.schoolsNearby.mock.calls[0].slice(0, 2)).toEqual([-16.6864, -49.2643]);
-    expect(t.page.mapZoom).toBe(MAP_ZOOM);
-    expect(t.page.loadingLocation).toBe(false);
+    expect(t.page.searches.mapZoom).toBe(MAP_ZOOM);
+    expect(t.page.searches.loadingLocation).toBe(false);
   });
 
   it('the state picker closed without a choice searches nothing', async () => {
     const t = await started({ status: LocalizationStatus.STATUS_NOT_FOUND });
     await t.press('Escolher estado');
     expect(t.schoolService.schoolsNearby).not.toHaveBeenCalled();
-    expect(t.page.dataFilter.state).toBeUndefined();
+    expect(t.page.searches.dataFilter.state).toBeUndefined();
   });
 
   it('an empty answer shows the alert with the radius in force', async () => {
     const t = await started({}, []);
     expect(t.alerts[0].message).toContain('no raio de 10km.');
-    expect(t.page.loadedData.map).toBe(true);
+    expect(t.page.searches.loadedData.map).toBe(true);
   });
 
   it('a failure clears the pins, shows the error alert and leaves the map unloaded', async () => {
@@ -285,14 +302,14 @@ describe('the map side', () => {
     t.page.ngOnInit();
     await flush();
     await flush();
-    t.page.schoolsMap = [school(9)];
+    t.page.searches.schoolsMap = [school(9)];
     t.nearby[0].error(new Error('500'));
     await flush();
-    expect(t.page.schoolsMap).toEqual([]);
+    expect(t.page.searches.schoolsMap).toEqual([]);
     expect(t.headings()).toEqual(['Ops! Ocorreu um problema']);
     expect(t.errors.handleError).toHaveBeenCalled();
-    expect(t.page.loadedData.map).toBe(false);
-    expect(t.page.loadingMessage).toBe('');
+    expect(t.page.searches.loadedData.map).toBe(false);
+    expect(t.page.searches.loadingMessage).toBe('');
     await t.press('Tentar novamente');
     expect(t.schoolService.schoolsNearby).toHaveBeenCalledTimes(2);
   });
@@ -306,21 +323,21 @@ describe('the map side', () => {
       }),
       markerFavorite: vi.fn(),
     } satisfies SchoolsMapView;
-    t.page.searchLatLong(view);
-    t.page.searchLatLong(view);
+    void t.page.searchLatLong(view);
+    void t.page.searchLatLong(view);
     const [older, newer] = t.nearby.slice(-2);
     newer.next([school(2)]);
     newer.complete();
     await flush();
     older.next([school(3)]);
     await flush();
-    expect(t.page.schoolsMap.map((s) => s.id)).toEqual([2]);
-    expect(t.page.loadingMessage).toBe('');
+    expect(t.page.searches.schoolsMap.map((s) => s.id)).toEqual([2]);
+    expect(t.page.searches.loadingMessage).toBe('');
   });
 
   it('a region search clears state and city, keeps text and radius and takes the map zoom', async () => {
     const t = await started();
-    t.page.dataFilter = { termSearch: 'lago', radius: 20, state: GO, city: ABADIA };
+    t.page.searches.dataFilter = { termSearch: 'lago', radius: 20, state: GO, city: ABADIA };
     const view = {
       getMap: () => ({
         getBounds: () => ({ getCenter: () => ({ lat: -16, lng: -49 }) }),
@@ -328,17 +345,22 @@ describe('the map side', () => {
       }),
       markerFavorite: vi.fn(),
     };
-    t.page.searchLatLong(view);
-    expect(t.page.dataFilter).toEqual({ termSearch: 'lago', radius: 20, state: null, city: null });
-    expect(t.page.mapZoom).toBe(11);
+    void t.page.searchLatLong(view);
+    expect(t.page.searches.dataFilter).toEqual({
+      termSearch: 'lago',
+      radius: 20,
+      state: null,
+      city: null,
+    });
+    expect(t.page.searches.mapZoom).toBe(11);
     expect(t.schoolService.schoolsNearby.mock.calls.at(-1)).toEqual([
       -16,
       -49,
       { termSearch: 'lago', radius: 20, state: null, city: null },
     ]);
     // A later list load centres on the user, at the region's zoom.
-    expect(t.page.getBestLatLong()).toEqual(HOME);
-    expect(t.page.mapZoom).toBe(11);
+    expect(t.page.searches.getBestLatLong()).toEqual(HOME);
+    expect(t.page.searches.mapZoom).toBe(11);
   });
 
   it('resume with the permission granted loads the map that waited for it', async () => {
@@ -352,7 +374,7 @@ describe('the map side', () => {
     await flush();
     await flush();
     expect(t.schoolService.schoolsNearby).toHaveBeenCalledTimes(1);
-    expect(t.page.showButtonPermission).toBe(false);
+    expect(t.page.searches.showButtonPermission).toBe(false);
   });
 });
 
@@ -385,7 +407,7 @@ describe('the list side', () => {
       await done;
     }
     expect(t.schoolService.schoolsByDistance.mock.calls.map((c) => c[0])).toEqual(asked);
-    expect(t.page.infiniteDisabled).toBe(true);
+    expect(t.page.searches.infiniteDisabled).toBe(true);
     expect(complete).toHaveBeenCalledTimes(4);
   });
 
@@ -396,8 +418,8 @@ describe('the list side', () => {
     const more = t.page.doInfinite({ target: { complete } } as never);
     t.pages.at(-1)!.error(new Error('500'));
     await more;
-    expect(t.page.errorList).toBe(true);
-    expect(t.page.schools).toHaveLength(10);
+    expect(t.page.searches.errorList).toBe(true);
+    expect(t.page.searches.schools).toHaveLength(10);
     // The scroll that the error view's own shift causes asks for nothing.
     await t.page.doInfinite({ target: { complete } } as never);
     expect(t.schoolService.schoolsByDistance).toHaveBeenCalledTimes(2);
@@ -407,12 +429,12 @@ describe('the list side', () => {
     await again;
     expect(t.schoolService.schoolsByDistance.mock.calls.map((c) => c[0])).toEqual([1, 2, 2]);
     t.page.retryList();
-    expect(t.page.loadingList).toBe(true);
+    expect(t.page.searches.loadingList).toBe(true);
     t.pages.at(-1)!.next(page10(1, 30));
     await flush();
     expect(t.schoolService.schoolsByDistance.mock.calls.at(-1)![0]).toBe(1);
-    expect(t.page.schools.map((s) => s.id)).toEqual(page10(1, 30).data.map((s) => s.id));
-    expect(t.page.loadingList).toBe(false);
+    expect(t.page.searches.schools.map((s) => s.id)).toEqual(page10(1, 30).data.map((s) => s.id));
+    expect(t.page.searches.loadingList).toBe(false);
   });
 
   it('an older page answering after a refresh is dropped', async () => {
@@ -425,8 +447,8 @@ describe('the list side', () => {
     newer.next(page10(101, 30));
     older.next(page10(11, 30));
     await Promise.all([more, refresh]);
-    expect(t.page.schools.map((s) => s.id)).toEqual(page10(101, 30).data.map((s) => s.id));
-    expect(t.page.page).toBe(2);
+    expect(t.page.searches.schools.map((s) => s.id)).toEqual(page10(101, 30).data.map((s) => s.id));
+    expect(t.page.searches.page).toBe(2);
     expect(complete).toHaveBeenCalledTimes(2);
   });
 
@@ -443,7 +465,7 @@ describe('the list side', () => {
     const last = t.schoolService.schoolsByDistance.mock.calls.at(-1)!;
     expect(last[0]).toBe(1);
     expect(last[3].sort).toBe(TypeOrderSchools.ALPHABETIC_DESC);
-    expect(t.page.order.label).toBe('Z-A');
+    expect(t.page.searches.order.label).toBe('Z-A');
     // The map's search never carries the list's sort.
     expect(t.schoolService.schoolsNearby.mock.calls[0][2]).not.toHaveProperty('sort');
   });
@@ -460,8 +482,8 @@ describe('the list side', () => {
       undefined,
       undefined,
     ]);
-    expect(t.page.errorList).toBe(true);
-    expect(t.page.loadingList).toBe(false);
+    expect(t.page.searches.errorList).toBe(true);
+    expect(t.page.searches.loadingList).toBe(false);
   });
 });
 
@@ -480,7 +502,7 @@ describe('the filter', () => {
     ],
   ])('%j labels the button', (filter, plain, label) => {
     const { page } = setup();
-    page.dataFilter = { termSearch: '', radius: 10, ...filter } as SchoolFilter;
+    page.searches.dataFilter = { termSearch: '', radius: 10, ...filter } as SchoolFilter;
     expect(page.showLabelFilter()).toBe(plain);
     expect(page.filterLabel()).toEqual(label);
   });
@@ -491,9 +513,9 @@ describe('the filter', () => {
     const filter = { termSearch: 'lago', radius: 20 };
     t.navigation.openModal.mockResolvedValueOnce({ dataFilter: filter });
     await t.page.openFilter();
-    expect(t.page.dataFilter).toBe(filter);
+    expect(t.page.searches.dataFilter).toBe(filter);
     expect(t.schoolService.schoolsByDistance).toHaveBeenCalledTimes(2);
-    expect(t.page.loadedData.map).toBe(false);
+    expect(t.page.searches.loadedData.map).toBe(false);
     t.page.onViewChange('map');
     await flush();
     expect(t.schoolService.schoolsNearby).toHaveBeenCalledTimes(2);
@@ -525,5 +547,85 @@ describe('the detail', () => {
     t.page.ionViewDidEnter();
     t.page.ionViewDidEnter();
     expect(markerFavorite.mock.calls).toEqual([[record]]);
+  });
+});
+
+describe('once the page is destroyed', () => {
+  /** A promise that the test settles when it chooses. */
+  function held<T>() {
+    let settle!: (value: T) => void;
+    const promise = new Promise<T>((r) => (settle = r));
+    return { promise, settle };
+  }
+
+  it.each([
+    ['the tutorial flag', { tutorialSeen: true }, 'storage'],
+    ['the first tutorial', { tutorialSeen: null }, 'modal'],
+  ] as const)('%s read after it loads nothing', async (_name, options, waits) => {
+    const t = setup(options);
+    const wait = held<unknown>();
+    if (waits === 'storage') t.storage.get.mockReturnValue(wait.promise as never);
+    else t.navigation.openModal.mockReturnValue(wait.promise);
+    t.page.ngOnInit();
+    await flush();
+    t.destroy();
+    wait.settle(waits === 'storage' ? true : undefined);
+    await flush();
+    await flush();
+    expect(t.localization.myPositionWithPermission).not.toHaveBeenCalled();
+    expect(t.schoolService.schoolsNearby).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a recent school from the filter', 'SchoolFilterPage', { school: school(7) }],
+    ['a new filter', 'SchoolFilterPage', { dataFilter: { termSearch: 'lago', radius: 10 } }],
+    ['a state for want of a position', 'SelectStateLocationPage', { sigla: 'GO', nome: 'Goiás' }],
+  ])('%s chosen after it opens and searches nothing', async (_name, modal, choice) => {
+    const t = await started();
+    const wait = held<unknown>();
+    t.navigation.openModal.mockReturnValue(wait.promise);
+    void (modal === 'SchoolFilterPage' ? t.page.openFilter() : t.page.selectStateLocation());
+    t.destroy();
+    wait.settle(choice);
+    await flush();
+    expect(t.navigation.push).not.toHaveBeenCalled();
+    expect(t.schoolService.schoolsNearby).toHaveBeenCalledTimes(1);
+    expect(t.schoolService.schoolsByDistance).not.toHaveBeenCalled();
+  });
+
+  it('an alert of the page still open is dismissed', async () => {
+    const t = await started({}, []);
+    expect(t.headings()).toEqual(['Nenhum resultado encontrado']);
+    expect(t.dismissAlert).not.toHaveBeenCalled();
+    t.destroy();
+    expect(t.dismissAlert).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('one tap, one page', () => {
+  it.each([
+    ['a school', (page: SchoolsPage) => page.detail(school(4))],
+    ['the report', (page: SchoolsPage) => page.report()],
+  ])('a second tap on %s while its page opens is dropped', async (_name, tap) => {
+    const t = await started();
+    let opened!: (done: boolean) => void;
+    t.navigation.push.mockImplementation(() => new Promise((r) => (opened = r)));
+    const first = tap(t.page);
+    await tap(t.page);
+    opened(true);
+    await first;
+    expect(t.navigation.push).toHaveBeenCalledTimes(1);
+    void tap(t.page);
+    expect(t.navigation.push).toHaveBeenCalledTimes(2);
+  });
+
+  it('a recent school from the filter opens once the filter has closed', async () => {
+    const t = await started();
+    t.navigation.openModal.mockResolvedValueOnce({ school: school(7) });
+    const filtered = t.page.openFilter();
+    await t.page.openFilter();
+    await filtered;
+    expect(t.navigation.openModal).toHaveBeenCalledTimes(1);
+    expect(t.navigation.push).toHaveBeenCalledTimes(1);
   });
 });
