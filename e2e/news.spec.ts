@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { Page, Route } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 import type { NewsItem } from '../src/utils/models';
 import { expect, seedSignedIn, seriousViolations, test } from './fixtures';
 
@@ -63,6 +63,15 @@ async function stubShareSheet(page: Page) {
       return Promise.resolve();
     };
   });
+}
+
+/** What the app-wide error handler reports, as the console shows it. */
+function reportedErrors(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') lines.push(m.text());
+  });
+  return lines;
 }
 
 const shared = (page: Page) =>
@@ -147,7 +156,13 @@ test.describe('news tab', () => {
       }) => {
         const letThrough = await fail(page, feedRoute(path), fault);
         const pressAsked = countRequests(page, PRESS);
+        const pressArrived =
+          path === PROGRAMME
+            ? page.waitForEvent('requestfinished', (r) => new URL(r.url()).pathname === PRESS)
+            : undefined;
         const tab = await openNewsTab(page);
+        // The press list arrives before the programme feed's time runs out.
+        await pressArrived;
         await outwait(page, fault);
 
         await expect(tab.getByRole('heading', { name: 'Ops! Ocorreu um erro' })).toBeVisible();
@@ -183,6 +198,32 @@ test.describe('news tab', () => {
     await expect(tab.getByRole('heading', { name: 'Destaques' })).toBeVisible();
     await expect(tab.locator('.highlight')).toHaveCount(0);
   });
+
+  const entries: [string, (tab: Locator) => Locator, string][] = [
+    [
+      'a row of "Últimas notícias"',
+      (tab) => tab.locator('.latest .row').first(),
+      'page-news-detail',
+    ],
+    ['a card of "Destaques"', (tab) => tab.locator('.highlight').first(), 'page-news-detail'],
+    [
+      '"Ver todas as notícias"',
+      (tab) => tab.getByRole('button', { name: 'Ver todas as notícias' }),
+      'page-news-list',
+    ],
+  ];
+  for (const [label, entry, opened] of entries) {
+    test(`a double tap on ${label} opens one page`, async ({ page }) => {
+      const tab = await openNewsTab(page);
+      await expect(tab.locator('.latest .row')).toHaveCount(5);
+      await entry(tab).dblclick();
+      await expect(page.locator(opened)).toBeVisible();
+      // A second page would still be there once the first is closed.
+      await page.locator(opened).getByRole('button', { name: 'Voltar' }).click();
+      await expect(page.locator(opened)).toHaveCount(0);
+      await expect(tab.locator('.latest .row')).toHaveCount(5);
+    });
+  }
 
   test('the search button opens the list also while the tab is loading', async ({ page }) => {
     await page.route(feedRoute(PROGRAMME), () => undefined);
@@ -273,6 +314,19 @@ test.describe('news list', () => {
     await list(page).getByRole('searchbox').fill('ja');
     await reachEnd(page);
     await expect(rows(page)).toHaveCount(28);
+  });
+
+  test('a double tap on a row opens one article', async ({ page }) => {
+    const press = await feed(page, PRESS);
+    const asked = countRequests(page, press[0].link);
+    await openList(page);
+    await rows(page).first().dblclick();
+    await expect(detail(page).getByRole('heading', { level: 1 })).toHaveText(press[0].title);
+    await expect(detail(page)).toHaveCount(1);
+    expect(asked.count).toBe(1);
+    await detail(page).getByRole('button', { name: 'Voltar' }).click();
+    await expect(detail(page)).toHaveCount(0);
+    await expect(rows(page)).toHaveCount(10);
   });
 
   test('a hit opens the article of its link', async ({ page }) => {
@@ -393,6 +447,65 @@ test.describe('news article', () => {
     expect(await page.evaluate(() => (window as unknown as { ran?: string }).ran)).toBeUndefined();
     await expect(page.locator('page-news-detail')).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test("mail and telephone links open the phone's own apps; a fragment link scrolls to its place", async ({
+    page,
+  }) => {
+    // The phone's apps open through the web view's window.open, which the test records.
+    const opened: string[] = [];
+    await page.exposeFunction('recordOpen', (url: string) => opened.push(url));
+    await page.addInitScript(() => {
+      const w = window as unknown as { recordOpen: (url: string) => Promise<void> };
+      window.open = (url?: string | URL) => {
+        void w.recordOpen(String(url));
+        return null;
+      };
+    });
+    await withArticle(page, () => ({
+      introtext: '',
+      fulltext:
+        '<p>Escreva para <a href="mailto:imprensa@jalm.test">a imprensa</a> ou ligue para ' +
+        '<a href="tel:+556133334444">a central</a>. Veja <a href="#contatos">os contatos</a>.</p>' +
+        '<p>Texto longo.</p>'.repeat(80) +
+        '<h2 id="contatos">Contatos</h2><p>Fim do artigo.</p>',
+    }));
+    const article = await openFirstArticle(page);
+    const body = article.locator('.body');
+    await body.getByRole('link', { name: 'a imprensa' }).click();
+    await body.getByRole('link', { name: 'a central' }).click();
+    await expect.poll(() => opened).toEqual(['mailto:imprensa@jalm.test', 'tel:+556133334444']);
+
+    const target = body.getByRole('heading', { name: 'Contatos' });
+    await expect(target).not.toBeInViewport();
+    await body.getByRole('link', { name: 'os contatos' }).click();
+    await expect(target).toBeInViewport();
+    await expect(detail(page)).toBeVisible();
+    expect(new URL(page.url()).hash).toBe('');
+  });
+
+  test('a share the user cancels is not reported; a share sheet that fails is', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const outcomes = [
+        new DOMException('Share canceled', 'AbortError'),
+        new DOMException('Sem permissão', 'NotAllowedError'),
+      ];
+      navigator.share = () => Promise.reject(outcomes.shift());
+    });
+    const errors = reportedErrors(page);
+    const article = await openFirstArticle(page);
+    await expect(article.getByRole('heading', { level: 1 })).toBeVisible();
+    const share = article.getByRole('button', { name: 'Compartilhar' });
+    await share.click();
+    await page.clock.runFor(500);
+    expect(errors).toEqual([]);
+    await share.click();
+    await expect.poll(() => errors.length).toBe(1);
+    expect(errors[0]).toContain('Sem permissão');
+    await expect(page.locator('ion-toast, ion-alert')).toHaveCount(0);
+    await expect(detail(page)).toBeVisible();
   });
 
   test('a link that leaves the portal fails the article; a picture path that does shows the fallback', async ({

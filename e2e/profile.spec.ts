@@ -85,6 +85,24 @@ test.describe('the profile tab', () => {
     await expect(page.locator('ion-nav > page-favorites')).toBeVisible();
   });
 
+  // A second page or alert would still be there once the first is closed.
+  for (const [row, opened, closer] of [
+    ['Escolas favoritas', 'ion-nav > page-favorites', 'Voltar'],
+    ['Termos de uso', 'ion-modal page-terms', 'Fechar'],
+    ['Sair do aplicativo', 'ion-alert', 'Não'],
+  ]) {
+    test(`a double tap on "${row}" opens it once`, async ({ page }) => {
+      await seedSignedIn(page, { keys: SEEN });
+      const profile = await openProfileTab(page);
+      await profile.getByRole('button', { name: new RegExp(row) }).dblclick();
+      const shown = page.locator(opened);
+      await expect(shown).toBeVisible();
+      await shown.getByRole('button', { name: closer }).click();
+      await expect(shown).toHaveCount(0);
+      await expect(profile.getByRole('button', { name: 'Meu perfil' })).toBeVisible();
+    });
+  }
+
   test('logout asks first: "Não" keeps the session, "Sim" ends it for good', async ({ page }) => {
     const token = await seedSignedIn(page, { keys: SEEN });
     const profile = await openProfileTab(page);

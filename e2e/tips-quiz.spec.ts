@@ -260,6 +260,16 @@ test.describe('tips tab', () => {
 });
 
 test.describe('quiz', () => {
+  test('a double tap on "Iniciar" opens one roulette', async ({ page }) => {
+    await openTips(page);
+    await tipsPage(page).getByRole('button', { name: 'Iniciar' }).dblclick();
+    await expect(roulette(page).getByText('Vamos começar?')).toBeVisible();
+    await page.clock.runFor(500);
+    await expect(roulette(page)).toHaveCount(1);
+    await roulette(page).getByRole('button', { name: 'Fechar' }).click();
+    await expectNoQuiz(page);
+  });
+
   test('a whole round: a right answer, "Responder novamente", a wrong answer, "Ok"', async ({
     page,
   }) => {
@@ -576,13 +586,35 @@ test.describe('quiz', () => {
     await expectNoQuiz(page);
   });
 
+  // The page never reads the answer: any 2xx has recorded it, whatever its body.
+  const answersThatCount: [string, (route: Route) => Promise<void>][] = [
+    ['200 with JSON', (route) => route.fulfill({ json: { ok: true } })],
+    [
+      '200 with a body that is not JSON',
+      (route) => route.fulfill({ contentType: 'text/html', body: '<p>ok</p>' }),
+    ],
+    ['204 without a body', (route) => route.fulfill({ status: 204 })],
+  ];
+  for (const [label, answer] of answersThatCount) {
+    test(`an answer ${label} counts as sent: the result shows`, async ({ page }) => {
+      await page.route(ANSWER, answer);
+      await openTips(page);
+      const question = (await openQuestion(page, 0.6))!;
+      const quiz = questionPage(page);
+      const right = question.respostas.find((a) => a.correta === 'S')!;
+      await quiz.getByRole('button', { name: right.descricao }).click();
+      await quiz.getByRole('button', { name: 'CONFIRMAR RESPOSTA' }).click();
+      await expect(
+        resultPage(page).getByRole('heading', { name: 'Resposta correta!' }),
+      ).toBeVisible();
+      await expect(quiz.getByRole('heading', { name: ERROR_TITLE })).toHaveCount(0);
+      await resultPage(page).getByRole('button', { name: 'Ok' }).click();
+      await expectNoQuiz(page);
+    });
+  }
+
   const answerFaults: [string, (route: Route) => Promise<void> | undefined, number][] = [
     ['answering 500', (route) => route.fulfill({ status: 500, body: 'erro' }), 0],
-    [
-      'answering a body that is not JSON',
-      (route) => route.fulfill({ contentType: 'text/html', body: '<p>ok</p>' }),
-      0,
-    ],
     ['not answering in 20 s', () => undefined, 20_000],
   ];
   for (const [label, answer, wait] of answerFaults) {

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type NewsItem } from '../utils/models';
+import { RequestTimeoutError } from '../utils/request-time';
 import { FakeTokenStore, TEST_BASES, provideHttpTesting, settle } from './http/http-testing';
 import { NewsService, PORTAL_TIMEOUT_MS } from './news.service';
 
@@ -172,7 +173,7 @@ describe('NewsService', () => {
       backend.expectOne(() => true);
       expect(failure).toBeUndefined();
       await vi.advanceTimersByTimeAsync(1);
-      expect(failure).toMatchObject({ name: 'TimeoutError' });
+      expect(failure).toBeInstanceOf(RequestTimeoutError);
     });
   });
 });

@@ -3,6 +3,7 @@ import { Observable, firstValueFrom, map, throwError } from 'rxjs';
 import { NewsHighlights, NewsItem, PaginatedResult } from '../utils/models';
 import { paginateArray } from '../utils/paginate';
 import { portalAddress } from '../utils/portal-path';
+import { inTime } from '../utils/request-time';
 import { ApiHttpService } from './http/api-http.service';
 import { HTTP_NAMED_BASES, NamedBases } from './http/http-bases';
 
@@ -64,37 +65,8 @@ export class NewsService {
   }
 
   private get<T>(path: string): Observable<T> {
-    return answeredWithin(this.http.get<T>(path, JSON_FORMAT), PORTAL_TIMEOUT_MS);
+    return this.http.get<T>(path, JSON_FORMAT).pipe(inTime(PORTAL_TIMEOUT_MS));
   }
-}
-
-/**
- * The request, failed with a "TimeoutError" when no answer has come after `ms`. A timer of
- * its own: rxjs's `timeout` would bring its schedulers into the app's first bundle.
- */
-function answeredWithin<T>(request: Observable<T>, ms: number): Observable<T> {
-  return new Observable<T>((subscriber) => {
-    const timer = setTimeout(() => {
-      const failure = new Error(`No answer from the portal within ${ms} ms`);
-      failure.name = 'TimeoutError';
-      subscriber.error(failure);
-    }, ms);
-    const subscription = request.subscribe({
-      next: (value) => {
-        clearTimeout(timer);
-        subscriber.next(value);
-      },
-      error: (e: unknown) => {
-        clearTimeout(timer);
-        subscriber.error(e);
-      },
-      complete: () => subscriber.complete(),
-    });
-    return () => {
-      clearTimeout(timer);
-      subscription.unsubscribe();
-    };
-  });
 }
 
 function feedItems(answer: Feed | null): NewsItem[] {

@@ -42,7 +42,7 @@ describe('QuestionService', () => {
     expect(request.request.detectContentTypeHeader()).toBe('application/json');
     expect(request.request.headers.keys()).toEqual(['Authorization']);
     expect(request.request.headers.get('Authorization')).toBe('Bearer tok');
-    request.flush({});
+    request.flush('');
     expect(answered).toBe(true);
   });
 
@@ -56,7 +56,7 @@ describe('QuestionService', () => {
         .subscribe({ next: (v) => seen.push(v), complete: () => (completed = true) });
       await settle();
       backend.verify();
-      expect(seen).toEqual([null]);
+      expect(seen).toEqual([undefined]);
       expect(completed).toBe(true);
     },
   );

@@ -1,47 +1,19 @@
 import { Component, ErrorHandler, Inject, OnInit } from '@angular/core';
+import type { AppLauncher } from '@capacitor/app-launcher';
 import type { Browser } from '@capacitor/browser';
 import type { Share } from '@capacitor/share';
-import { firstValueFrom } from 'rxjs';
-import { BROWSER, SHARE } from '../../services/native-providers';
+import { APP_LAUNCHER, BROWSER, SHARE } from '../../services/native-providers';
 import { NavigationService } from '../../services/navigation.service';
 import { NewsService } from '../../services/news.service';
 import { loading } from '../../utils/message';
 import { NewsItem } from '../../utils/models';
+import { isRecord, pageLifetime } from '../../utils/page-lifetime';
 import { portalAddress } from '../../utils/portal-path';
+import { reported } from '../news/news-answer';
+import { isShareCancel } from '../school-detail/school-detail.helpers';
+import { articleBody, bodyLink, placeClass, prepareBody } from './news-body';
 
 const SHARE_PREFIX = 'Jalm Tirva - ';
-
-/** Characters of a text; a missing text counts as empty. */
-const length = (text: unknown) => (typeof text === 'string' ? Array.from(text).length : 0);
-
-/** The introduction when it is strictly longer than the full text, else the full text. */
-export function articleBody(news: Pick<NewsItem, 'introtext' | 'fulltext'>): string {
-  const chosen = length(news.introtext) > length(news.fulltext) ? news.introtext : news.fulltext;
-  return typeof chosen === 'string' ? chosen : '';
-}
-
-/**
- * The portal's pictures often come without a text: screen readers would read out their file
- * names, so they are marked as decoration. The markup is parsed inert (nothing loads or runs)
- * and is sanitised after this, like any body.
- */
-export function withImageAlts(html: string): string {
-  if (!html.includes('<img')) return html;
-  const doc = new DOMParser().parseFromString(html, 'text/html');
-  doc.querySelectorAll('img:not([alt])').forEach((img) => img.setAttribute('alt', ''));
-  return doc.body.innerHTML;
-}
-
-/** The address a link of an article's body leads to, or null for any other kind of link. */
-export function bodyLinkAddress(href: string): string | null {
-  if (href.startsWith('/')) return portalAddress(href);
-  try {
-    const url = new URL(href);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null;
-  } catch {
-    return null;
-  }
-}
 
 /** One article as the portal gives it, fetched anew on every opening, with its share button. */
 @Component({
@@ -57,6 +29,12 @@ export class NewsDetailPage implements OnInit {
 
   private passed?: NewsItem;
   private started = false;
+  private readonly life = pageLifetime();
+  // The share text joins the portal and the article's own link.
+  private readonly article = this.life.request<NewsItem>({
+    check: (article) => isRecord(article) && portalAddress(article['link']) !== null,
+    shape: 'uma notícia do portal',
+  });
 
   constructor(
     private readonly newsService: NewsService,
@@ -64,6 +42,7 @@ export class NewsDetailPage implements OnInit {
     private readonly errors: ErrorHandler,
     @Inject(SHARE) private readonly sharing: typeof Share,
     @Inject(BROWSER) private readonly browser: typeof Browser,
+    @Inject(APP_LAUNCHER) private readonly launcher: typeof AppLauncher,
   ) {}
 
   ngOnInit(): void {
@@ -76,26 +55,20 @@ export class NewsDetailPage implements OnInit {
   ionViewWillEnter(): void {
     if (this.started) return;
     this.started = true;
-    void this.load();
+    this.load().catch((e: unknown) => this.errors.handleError(e));
   }
 
   async load(): Promise<void> {
-    let overlay: HTMLIonLoadingElement | undefined;
-    try {
-      overlay = await loading();
-      await overlay.present();
-      const article = await firstValueFrom(this.newsService.getNewDetail(this.passed?.link ?? ''));
-      // The share text joins the portal and the article's own link.
-      if (!article || portalAddress(article.link) === null) {
-        throw new Error('News article without a portal link');
-      }
-      this.body = withImageAlts(articleBody(article));
-      this.news = article;
-    } catch (e) {
-      this.errors.handleError(e);
-    } finally {
-      await overlay?.dismiss().catch((e: unknown) => this.errors.handleError(e));
-    }
+    const overlay = await this.life.guard(loading());
+    await overlay.present();
+    // A page closed under its overlay (the hardware back button) takes the overlay along.
+    this.life.onClose(() => void overlay.dismiss());
+    const answer = await this.article.run(this.newsService.getNewDetail(this.passed?.link ?? ''));
+    await overlay.dismiss();
+    const article = reported(answer, this.errors);
+    if (!article) return;
+    this.body = prepareBody(articleBody(article));
+    this.news = article;
   }
 
   goBack(): void {
@@ -106,16 +79,37 @@ export class NewsDetailPage implements OnInit {
     const address = this.news && portalAddress(this.news.link);
     if (!this.news || !address) return;
     const text = `${SHARE_PREFIX}${this.news.title}: ${address}`;
-    this.sharing.share({ text }).catch((e: unknown) => this.errors.handleError(e));
+    this.sharing.share({ text }).catch((e: unknown) => {
+      // Closing the sheet without sharing is the user's choice, not a failure.
+      if (!isShareCancel(e)) this.errors.handleError(e);
+    });
   }
 
   /** Links of the body open outside the app: in the web view they would replace it. */
   bodyClick(event: MouseEvent): void {
-    const target = event.target instanceof Element ? event.target.closest('a') : null;
-    if (!target) return;
+    const anchor = event.target instanceof Element ? event.target.closest('a') : null;
+    if (!anchor) return;
     event.preventDefault();
-    const address = bodyLinkAddress(target.getAttribute('href') ?? '');
-    if (!address) return;
-    this.browser.open({ url: address }).catch((e: unknown) => this.errors.handleError(e));
+    const link = bodyLink(anchor.getAttribute('href') ?? '');
+    if (!link) return;
+    if (link.kind === 'place') {
+      this.showPlace(anchor, link.name);
+      return;
+    }
+    const opened =
+      link.kind === 'browser'
+        ? this.browser.open({ url: link.url })
+        : this.launcher.openUrl({ url: link.url });
+    opened.catch((e: unknown) => this.errors.handleError(e));
+  }
+
+  /** Scrolls the article to the place a fragment names; "#" and "#top" lead to its top. */
+  private showPlace(anchor: Element, name: string): void {
+    const place = anchor.closest('.body')?.querySelector(`.${CSS.escape(placeClass(name))}`);
+    if (place) {
+      place.scrollIntoView({ block: 'start' });
+    } else if (name === '' || name.toLowerCase() === 'top') {
+      void anchor.closest('ion-content')?.scrollToTop();
+    }
   }
 }

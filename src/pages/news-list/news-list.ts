@@ -10,6 +10,8 @@ import type { InfiniteScrollCustomEvent, SearchbarInputEventDetail } from '@ioni
 import { NavigationService } from '../../services/navigation.service';
 import { NewsService } from '../../services/news.service';
 import { NewsItem, PaginatedResult } from '../../utils/models';
+import { pageLifetime } from '../../utils/page-lifetime';
+import { reported } from '../news/news-answer';
 import {
   MIN_SEARCH_LENGTH,
   NewsIndex,
@@ -39,6 +41,10 @@ export class NewsListPage implements OnInit, AfterViewInit {
   scrolling = true;
   readonly placeholder = PLACEHOLDER;
 
+  private readonly life = pageLifetime();
+  private readonly pages = this.life.request<PaginatedResult<NewsItem>>();
+  private readonly wholeList = this.life.request<PaginatedResult<NewsItem>>();
+
   @ViewChild('searchbar', { static: true })
   private readonly searchbar!: ElementRef<HTMLIonSearchbarElement>;
 
@@ -57,13 +63,8 @@ export class NewsListPage implements OnInit, AfterViewInit {
   }
 
   private async firstLoad(): Promise<void> {
-    try {
-      await this.loadNews();
-      await this.indexTerms();
-    } catch (e) {
-      this.errors.handleError(e);
-      return;
-    }
+    if (!(await this.loadNews())) return;
+    await this.indexTerms();
     // What was typed while the index was being built is searched now.
     if (textLength(this.myInput) >= MIN_SEARCH_LENGTH) this.search(this.myInput);
   }
@@ -81,38 +82,36 @@ export class NewsListPage implements OnInit, AfterViewInit {
     }
   }
 
-  async loadNews(): Promise<void> {
+  /** Appends page `page` of ten; true once it has. A failed page is asked for again next time. */
+  async loadNews(): Promise<boolean> {
     const page = this.page++;
-    try {
-      const result = await this.newsService.getNewsPaginate(page, PAGE_SIZE);
-      // A search that completed the rows meanwhile keeps them as they are.
-      if (this.scrolling) this.news = [...this.news, ...result.result];
-    } catch (e) {
-      // The page is asked for again on the next reach of the end.
+    const answer = await this.pages.run(() => this.newsService.getNewsPaginate(page, PAGE_SIZE));
+    const result = reported(answer, this.errors);
+    if (!result) {
       this.page = page;
-      throw e;
+      return false;
     }
+    // A search that completed the rows meanwhile keeps them as they are.
+    if (this.scrolling) this.news = [...this.news, ...result.result];
+    return true;
   }
 
+  /** Keeps the whole list and builds the search index over it. */
   async indexTerms(): Promise<void> {
-    this.metadataPage = await this.newsService.getNewsPaginate(1, -1);
-    this.index = buildNewsIndex(this.metadataPage.result);
+    const answer = await this.wholeList.run(() => this.newsService.getNewsPaginate(1, -1));
+    const whole = reported(answer, this.errors);
+    if (!whole) return;
+    this.metadataPage = whole;
+    this.index = buildNewsIndex(whole.result);
   }
 
   async doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
-    try {
-      if (!this.metadataPage || !this.scrolling) return;
+    if (this.metadataPage && this.scrolling) {
       const pages = Math.ceil(this.metadataPage.total / PAGE_SIZE);
-      if (this.page > pages) {
-        this.scrolling = false;
-        return;
-      }
-      await this.loadNews();
-    } catch (e) {
-      this.errors.handleError(e);
-    } finally {
-      await event.target.complete();
+      if (this.page > pages) this.scrolling = false;
+      else await this.loadNews();
     }
+    await event.target.complete();
   }
 
   onInput(event: CustomEvent<SearchbarInputEventDetail>): void {
@@ -132,8 +131,9 @@ export class NewsListPage implements OnInit, AfterViewInit {
   }
 
   detail(news: NewsItem): void {
-    this.navigation
-      .push('NewsDetailPage', { news })
+    // One tap, one article.
+    this.life
+      .go(() => this.navigation.push('NewsDetailPage', { news }))
       .catch((e: unknown) => this.errors.handleError(e));
   }
 

@@ -1,7 +1,9 @@
 import { Component, ErrorHandler } from '@angular/core';
 import { NavigationService } from '../../services/navigation.service';
 import { NewsService } from '../../services/news.service';
-import { NewsItem } from '../../utils/models';
+import type { NewsHighlights, NewsItem, PaginatedResult } from '../../utils/models';
+import { pageLifetime } from '../../utils/page-lifetime';
+import { reported } from './news-answer';
 
 /** Tab "Notícias": the programme's highlights and the agency's latest news, loaded on every visit. */
 @Component({
@@ -14,11 +16,11 @@ export class NewsPage {
   newMainSarn?: NewsItem;
   lastNewsSarn: NewsItem[] = [];
   lastNews: NewsItem[] = [];
-  loading = false;
-  hasError = false;
 
-  /** The newest load; answers of older loads are dropped, so a slow one cannot undo it. */
-  private latest = 0;
+  private readonly life = pageLifetime();
+  // Each feed's newest load owns its fields, so a slow older answer cannot undo a newer one.
+  private readonly highlights = this.life.request<NewsHighlights>();
+  private readonly latest = this.life.request<PaginatedResult<NewsItem>>();
 
   constructor(
     private readonly newsService: NewsService,
@@ -26,50 +28,48 @@ export class NewsPage {
     private readonly errors: ErrorHandler,
   ) {}
 
+  /** The first failure of a load shows the error view at once, while the other feed goes on. */
+  get hasError(): boolean {
+    return this.highlights.failed || this.latest.failed;
+  }
+
+  get loading(): boolean {
+    return !this.hasError && (this.highlights.loading || this.latest.loading);
+  }
+
   ionViewWillEnter(): void {
     void this.loadNews();
   }
 
   async loadNews(): Promise<void> {
-    const load = ++this.latest;
-    const current = () => load === this.latest;
-    this.loading = true;
-    this.hasError = false;
-    let failed = false;
-    const fail = (e: unknown) => {
-      this.errors.handleError(e);
-      if (!current() || failed) return;
-      failed = true;
-      this.loading = false;
-      this.hasError = true;
-    };
-    await Promise.all([
-      this.loadNewsSarn(current).catch(fail),
-      this.loadLastNews(current).catch(fail),
-    ]);
-    if (current() && !failed) this.loading = false;
+    await Promise.all([this.loadNewsSarn(), this.loadLastNews()]);
   }
 
-  async loadNewsSarn(current: () => boolean = () => true): Promise<void> {
-    const highlights = await this.newsService.getNewsSarn();
-    if (!current()) return;
+  async loadNewsSarn(): Promise<void> {
+    const answer = await this.highlights.run(() => this.newsService.getNewsSarn());
+    const highlights = reported(answer, this.errors);
+    if (!highlights) return;
     this.newMainSarn = highlights.main;
     this.lastNewsSarn = highlights.news;
   }
 
-  async loadLastNews(current: () => boolean = () => true): Promise<void> {
-    const page = await this.newsService.getNewsPaginate(1);
-    if (current()) this.lastNews = page.result;
+  async loadLastNews(): Promise<void> {
+    const answer = await this.latest.run(() => this.newsService.getNewsPaginate(1));
+    const page = reported(answer, this.errors);
+    if (page) this.lastNews = page.result;
   }
 
   openList(): void {
-    this.navigation.push('NewsListPage').catch((e: unknown) => this.errors.handleError(e));
+    this.open(() => this.navigation.push('NewsListPage'));
   }
 
   detail(news: NewsItem | undefined): void {
     if (!news) return;
-    this.navigation
-      .push('NewsDetailPage', { news })
-      .catch((e: unknown) => this.errors.handleError(e));
+    this.open(() => this.navigation.push('NewsDetailPage', { news }));
+  }
+
+  // One tap, one page.
+  private open(navigation: () => Promise<boolean>): void {
+    this.life.go(navigation).catch((e: unknown) => this.errors.handleError(e));
   }
 }

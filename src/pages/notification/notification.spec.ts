@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ErrorHandler } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { AppEventsService } from '../../services/app-events.service';
 import { TypeOrderNotifications } from '../../utils/constants';
 import type { NotificationItem } from '../../utils/models';
@@ -17,7 +18,9 @@ function setup(choice?: TypeOrderNotifications) {
   events.on('nav-page-profile-activity').subscribe(() => calls.push('event'));
   const navigation = { selectTab: vi.fn(async (i: number) => void calls.push(`tab ${i}`)) };
   const errors = { handleError: vi.fn() } as unknown as ErrorHandler;
-  const page = new NotificationPage(popovers as never, events, navigation as never, errors);
+  const page = TestBed.runInInjectionContext(
+    () => new NotificationPage(popovers as never, events, navigation as never, errors),
+  );
   return { page, popovers, calls };
 }
 

@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, OnDestroy, OnInit } from '@angular/core';
+import { Component, ErrorHandler, OnInit } from '@angular/core';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { PopoverNotificationComponent } from '../../components/popover/popover-notification.component';
 import { AppEventsService } from '../../services/app-events.service';
@@ -6,6 +6,7 @@ import { NavigationService } from '../../services/navigation.service';
 import { LabelOrderNotifications, type TypeOrderNotifications } from '../../utils/constants';
 import type { NotificationItem } from '../../utils/models';
 import { choose } from '../../components/popover/popover-dialog';
+import { pageLifetime } from '../../utils/page-lifetime';
 
 /** How long the inbox "loads": no service sends notifications yet. */
 export const NOTIFICATIONS_WAIT_MS = 1000;
@@ -19,13 +20,13 @@ const PROFILE_TAB = 4;
   templateUrl: './notification.html',
   styleUrl: './notification.scss',
 })
-export class NotificationPage implements OnInit, OnDestroy {
+export class NotificationPage implements OnInit {
   notifications: NotificationItem[] = [];
   loading = false;
   /** 0 until an order is chosen, then a TypeOrderNotifications value. */
   orderType = 0;
 
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly life = pageLifetime();
 
   constructor(
     private readonly popovers: PopoverController,
@@ -44,19 +45,12 @@ export class NotificationPage implements OnInit, OnDestroy {
     this.loadNotifications();
   }
 
-  ngOnDestroy(): void {
-    this.timers.forEach((t) => clearTimeout(t));
-    this.timers.clear();
-  }
-
   loadNotifications(): void {
     this.notifications = [];
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
+    this.life.after(NOTIFICATIONS_WAIT_MS, () => {
       this.notifications = [];
       this.loading = false;
-    }, NOTIFICATIONS_WAIT_MS);
-    this.timers.add(timer);
+    });
   }
 
   presentPopover(event: Event): void {
@@ -64,10 +58,12 @@ export class NotificationPage implements OnInit, OnDestroy {
   }
 
   private async chooseOrder(event: Event): Promise<void> {
-    const data = await choose<TypeOrderNotifications>(this.popovers, {
-      component: PopoverNotificationComponent,
-      event,
-    });
+    const data = await this.life.guard(
+      choose<TypeOrderNotifications>(this.popovers, {
+        component: PopoverNotificationComponent,
+        event,
+      }),
+    );
     if (data === undefined) return;
     // The same order chosen again still reloads.
     this.orderType = data;

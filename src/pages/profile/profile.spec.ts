@@ -1,12 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ErrorHandler } from '@angular/core';
+import {
+  EnvironmentInjector,
+  createEnvironmentInjector,
+  runInInjectionContext,
+  type ErrorHandler,
+} from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { AppEventsService } from '../../services/app-events.service';
 import type { Profile } from '../../utils/models';
 import { ACTIVITY_WAIT_MS, ProfilePage, activityLook } from './profile';
 
 const PROFILE: Profile = { id: 4, name: 'Professor', image: 'assets/imgs/profiles/professor.png' };
 
-type AlertOptions = { buttons: { text: string; handler?: () => void }[] };
+type AlertOptions = { buttons: { text: string; role: string }[] };
 
 function setup() {
   const calls: string[] = [];
@@ -23,24 +29,29 @@ function setup() {
       return undefined;
     }),
   };
+  let close!: (role: string) => void;
+  const closed = new Promise<{ role: string }>((resolve) => (close = (role) => resolve({ role })));
   const alerts = {
-    create: vi.fn(async (o: AlertOptions) => ({ present: async () => void (shown = o) })),
+    create: vi.fn(async (o: AlertOptions) => ({
+      present: async () => void (shown = o),
+      onDidDismiss: () => closed,
+    })),
   };
   const errors = { handleError: vi.fn() } as unknown as ErrorHandler;
   const events = new AppEventsService();
-  const page = new ProfilePage(
-    storage as never,
-    navigation as never,
-    alerts as never,
-    errors,
-    events,
+  // The page's lifetime ends with this injector, as it would with the page.
+  const injector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+  const page = runInInjectionContext(
+    injector,
+    () => new ProfilePage(storage as never, navigation as never, alerts as never, errors, events),
   );
   const tap = async (text: string) => {
     await vi.waitFor(() => expect(shown).toBeDefined());
-    shown!.buttons.find((b) => b.text === text)?.handler?.();
+    close(shown!.buttons.find((b) => b.text === text)!.role);
     await vi.waitFor(() => undefined);
   };
-  return { page, storage, navigation, alerts, errors, events, calls, tap, alert: () => shown };
+  const destroy = () => injector.destroy();
+  return { page, storage, navigation, alerts, errors, events, calls, tap, destroy };
 }
 
 describe('ProfilePage', () => {
@@ -60,19 +71,19 @@ describe('ProfilePage', () => {
   });
 
   it('the app event switches to "Atividade" while the page lives, and no longer after', () => {
-    const { page, events } = setup();
+    const { page, events, destroy } = setup();
     events.publish('nav-page-profile-activity');
     expect([page.tab, page.loadingActivities]).toEqual([2, true]);
     page.changeTab(1);
-    page.ngOnDestroy();
+    destroy();
     events.publish('nav-page-profile-activity');
     expect(page.tab).toBe(1);
   });
 
   it('a wait that ends after the page is gone changes nothing', () => {
-    const { page } = setup();
+    const { page, destroy } = setup();
     page.changeTab(2);
-    page.ngOnDestroy();
+    destroy();
     vi.advanceTimersByTime(ACTIVITY_WAIT_MS);
     expect(page.loadingActivities).toBe(true);
   });
@@ -87,12 +98,22 @@ describe('ProfilePage', () => {
     expect(errors.handleError).toHaveBeenCalledOnce();
   });
 
-  it('opens the favourites on the root stack and the terms as a modal to read again', async () => {
+  it.each([
+    [
+      'the favourites on the root stack',
+      (p: ProfilePage) => p.openFavorites(),
+      'push FavoritesPage',
+    ],
+    [
+      'the terms as a modal to read again',
+      (p: ProfilePage) => p.openTerms(),
+      'modal TermsPage {"isInternal":true}',
+    ],
+  ])('opens %s, once however often it is tapped', async (_, open, call) => {
     const { page, calls } = setup();
-    page.openFavorites();
-    page.openTerms();
-    await vi.waitFor(() => expect(calls).toHaveLength(2));
-    expect(calls).toEqual(['push FavoritesPage', 'modal TermsPage {"isInternal":true}']);
+    open(page);
+    open(page);
+    await vi.waitFor(() => expect(calls).toEqual([call]));
   });
 });
 

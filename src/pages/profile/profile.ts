@@ -1,10 +1,11 @@
-import { Component, ErrorHandler, OnDestroy } from '@angular/core';
+import { Component, ErrorHandler } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import type { Subscription } from 'rxjs';
+import { confirm } from '../../components/popover/popover-dialog';
 import { AppEventsService } from '../../services/app-events.service';
 import { ApplicationStorageService } from '../../services/application-storage.service';
 import { NavigationService } from '../../services/navigation.service';
 import type { ActivityGroup, Profile } from '../../utils/models';
+import { pageLifetime } from '../../utils/page-lifetime';
 
 /** How long the activity history "loads": no service provides it. */
 export const ACTIVITY_WAIT_MS = 2000;
@@ -31,7 +32,7 @@ export function activityLook(typeId: number): ActivityLook {
   templateUrl: './profile.html',
   styleUrl: './profile.scss',
 })
-export class ProfilePage implements OnDestroy {
+export class ProfilePage {
   /** The view shown: 1 "Meu perfil", 2 "Atividade". */
   tab = 1;
   profile: Profile | null = null;
@@ -40,8 +41,7 @@ export class ProfilePage implements OnDestroy {
 
   readonly activityLook = activityLook;
 
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private readonly activityEvents: Subscription;
+  private readonly life = pageLifetime();
 
   constructor(
     private readonly storage: ApplicationStorageService,
@@ -51,23 +51,20 @@ export class ProfilePage implements OnDestroy {
     events: AppEventsService,
   ) {
     // From the page's creation to its end, so an event sent before the page exists is missed.
-    this.activityEvents = events.on('nav-page-profile-activity').subscribe(() => this.changeTab(2));
+    const activityEvents = events
+      .on('nav-page-profile-activity')
+      .subscribe(() => this.changeTab(2));
+    this.life.onClose(() => activityEvents.unsubscribe());
   }
 
   ionViewWillEnter(): void {
-    this.storage.getProfile().then(
+    this.life.guard(this.storage.getProfile()).then(
       (profile) => (this.profile = profile),
       (e: unknown) => {
         this.profile = null;
         this.errors.handleError(e);
       },
     );
-  }
-
-  ngOnDestroy(): void {
-    this.activityEvents.unsubscribe();
-    this.timers.forEach((t) => clearTimeout(t));
-    this.timers.clear();
   }
 
   changeTab(index: number): void {
@@ -78,45 +75,38 @@ export class ProfilePage implements OnDestroy {
   /** Nothing records the user's activity yet: a short wait that ends empty. */
   getActivities(): void {
     this.loadingActivities = true;
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
+    this.life.after(ACTIVITY_WAIT_MS, () => {
       this.activities = [];
       this.loadingActivities = false;
-    }, ACTIVITY_WAIT_MS);
-    this.timers.add(timer);
+    });
   }
 
   openFavorites(): void {
-    this.report(this.navigation.push('FavoritesPage'));
+    this.go(() => this.navigation.push('FavoritesPage'));
   }
 
   openTerms(): void {
-    this.report(this.navigation.openModal('TermsPage', { isInternal: true }));
+    this.go(() => this.navigation.openModal('TermsPage', { isInternal: true }));
   }
 
   openModeration(): void {
-    this.report(this.navigation.push('ModerateEvaluationsPage'));
+    this.go(() => this.navigation.push('ModerateEvaluationsPage'));
   }
 
   openTutorial(): void {
-    this.report(this.navigation.openModal('TutorialProfilePage', undefined, { animated: false }));
+    this.go(() => this.navigation.openModal('TutorialProfilePage', undefined, { animated: false }));
   }
 
   logout(): void {
-    this.report(this.askLogout());
+    this.go(() => this.askLogout());
   }
 
   private async askLogout(): Promise<void> {
-    const alert = await this.alerts.create({
-      mode: 'md',
+    const yes = await confirm(this.alerts, {
       header: 'Encerrar sessão',
       message: 'Tem certeza que deseja encerrar sua sessão no aplicativo Tirva?',
-      buttons: [
-        { text: 'Não', role: 'cancel' },
-        { text: 'Sim', handler: () => this.report(this.endSession()) },
-      ],
     });
-    await alert.present();
+    if (yes) await this.endSession();
   }
 
   /** Only the token goes: the profile, the terms and the screen keys stay for the next sign-in. */
@@ -131,7 +121,8 @@ export class ProfilePage implements OnDestroy {
     await this.navigation.setRoot('LoginPage');
   }
 
-  private report(work: Promise<unknown>): void {
-    work.catch((e: unknown) => this.errors.handleError(e));
+  /** One tap, one page: a second tap while the first one's page comes up is dropped. */
+  private go(navigation: () => Promise<unknown>): void {
+    this.life.go(navigation).catch((e: unknown) => this.errors.handleError(e));
   }
 }

@@ -1,11 +1,10 @@
-import { Component, ErrorHandler, Input, OnDestroy, OnInit } from '@angular/core';
+import { Component, ErrorHandler, Input, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import type { Subscription } from 'rxjs';
 import { openOverlay } from '../../components/overlay-modal';
 import { NavigationService } from '../../services/navigation.service';
 import { QuestionService } from '../../services/question.service';
 import { CategoryTipsIds } from '../../utils/constants';
-import { inTime } from '../../utils/request-time';
+import { isRecord, pageLifetime } from '../../utils/page-lifetime';
 import { wholeNumber } from '../../utils/whole-number';
 import type { QuizAnswer, QuizCategory, QuizQuestion } from '../../utils/models';
 
@@ -20,9 +19,6 @@ const THEMES: Readonly<Record<number, string>> = {
   [CategoryTipsIds.PARTICIPACAO_SOCIAL]: 'theme-yellow',
   [CategoryTipsIds.ALIMENTACAO_SAUDAVEL]: 'theme-green',
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 function isQuestion(value: unknown): value is QuizQuestion {
   return isRecord(value) && isRecord(value['pergunta']) && Array.isArray(value['respostas']);
@@ -40,7 +36,7 @@ function isQuestion(value: unknown): value is QuizQuestion {
     '[class.theme-green]': "theme === 'theme-green'",
   },
 })
-export class QuizQuestionPage implements OnInit, OnDestroy {
+export class QuizQuestionPage implements OnInit {
   @Input() category?: QuizCategory;
 
   categoryId = NaN;
@@ -48,11 +44,15 @@ export class QuizQuestionPage implements OnInit, OnDestroy {
   quizQuestion?: QuizQuestion;
   optionSelected = new Map<number, PickedOption>();
   hasSelected = false;
-  loading = true;
-  error = false;
 
-  private request?: Subscription;
-  private closed = false;
+  private readonly life = pageLifetime();
+  // A question without its text and list of options cannot be answered.
+  private readonly question = this.life.request<QuizQuestion>({
+    check: isQuestion,
+    shape: 'uma pergunta',
+    loading: true,
+  });
+  private readonly answer = this.life.request<void>();
 
   constructor(
     private readonly questions: QuestionService,
@@ -65,38 +65,29 @@ export class QuizQuestionPage implements OnInit, OnDestroy {
     return THEMES[this.categoryId] ?? '';
   }
 
+  /** The question on its way, or the answer being sent. */
+  get loading(): boolean {
+    return this.question.loading || this.answer.loading;
+  }
+
+  get error(): boolean {
+    return this.question.failed || this.answer.failed;
+  }
+
   ngOnInit(): void {
     this.categoryId = wholeNumber(this.category?.id);
-    this.loadQuestion();
+    void this.loadQuestion();
   }
 
-  ngOnDestroy(): void {
-    this.closed = true;
-    this.request?.unsubscribe();
-  }
-
-  // Closed from outside (the back button): an answer still on its way opens no sheet.
+  // Closed from outside (the back button) or by its own close: an answer still on its way
+  // opens no sheet.
   ionViewWillLeave(): void {
-    this.closed = true;
+    this.life.close();
   }
 
-  loadQuestion(): void {
-    this.loading = true;
-    this.request = this.questions
-      .getByTheme(this.categoryId)
-      .pipe(inTime())
-      .subscribe({
-        next: (question) => {
-          // A question without its text and list of options cannot be answered.
-          if (isQuestion(question)) this.quizQuestion = question;
-          else this.error = true;
-          this.loading = false;
-        },
-        error: () => {
-          this.error = true;
-          this.loading = false;
-        },
-      });
+  async loadQuestion(): Promise<void> {
+    const answer = await this.question.run(this.questions.getByTheme(this.categoryId));
+    if (answer?.ok) this.quizQuestion = answer.value;
   }
 
   isPicked(option: QuizAnswer): boolean {
@@ -116,27 +107,23 @@ export class QuizQuestionPage implements OnInit, OnDestroy {
 
   async confirm(): Promise<void> {
     // The button leaves at once, so a second tap finds nothing to confirm.
-    if (!this.hasSelected || this.closed) return;
+    if (!this.hasSelected) return;
     const [, picked] = [...this.optionSelected][0];
     this.hasSelected = false;
-    this.loading = true;
     try {
       await this.saveResponse();
-      if (this.closed) return;
-      const sheet = openOverlay<boolean>(
-        this.navigation,
-        'QuizResultPage',
-        { status: picked.correct, description: picked.justify, title: this.category?.nome ?? '' },
-        { htmlAttributes: { 'aria-label': 'Quiz: resultado' } },
+      // Answered: the question shows again behind the sheet as it comes up.
+      const replay = await this.life.go(() =>
+        openOverlay<boolean>(
+          this.navigation,
+          'QuizResultPage',
+          { status: picked.correct, description: picked.justify, title: this.category?.nome ?? '' },
+          { htmlAttributes: { 'aria-label': 'Quiz: resultado' } },
+        ),
       );
-      // The question shows again behind the sheet as it comes up.
-      this.loading = false;
-      const data = await sheet;
-      await this.dismiss(data === true);
+      await this.dismiss(replay === true);
     } catch (e) {
-      // Shown as an error rather than leaving "Carregando" up with nothing to wait for.
-      this.loading = false;
-      this.error = true;
+      // A failed send shows the error view, not "Carregando" left up with nothing to wait for.
       this.errors.handleError(e);
     }
   }
@@ -144,18 +131,12 @@ export class QuizQuestionPage implements OnInit, OnDestroy {
   /** Sends whether the picked option was right; gives its id once the service has answered. */
   async saveResponse(): Promise<number> {
     const [id, picked] = [...this.optionSelected][0];
-    await new Promise<void>((resolve, reject) => {
-      this.questions
-        .saveAnswerUser(id, picked.correct)
-        .pipe(inTime())
-        .subscribe({ complete: resolve, error: reject });
-    });
+    const answer = await this.answer.run(this.questions.saveAnswerUser(id, picked.correct));
+    if (!answer?.ok) throw answer?.error;
     return id;
   }
 
   async dismiss(replay = false): Promise<void> {
-    if (this.closed) return;
-    this.closed = true;
-    await this.modals.dismiss(replay);
+    await this.life.go(() => this.modals.dismiss(replay));
   }
 }

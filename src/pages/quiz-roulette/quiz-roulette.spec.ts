@@ -1,11 +1,20 @@
+import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CATEGORY_TIPS } from '../../utils/constants';
 import { QuizRoulettePage } from './quiz-roulette';
 
 function open() {
-  const modal = { dismiss: vi.fn(async () => true) };
+  // Closing the modal makes the page leave, as the framework does.
+  const modal = {
+    dismiss: vi.fn(async () => {
+      page.ionViewWillLeave();
+      return true;
+    }),
+  };
   const errors = { handleError: vi.fn() };
-  const page = new QuizRoulettePage(modal as never, errors as never);
+  const page = TestBed.runInInjectionContext(
+    () => new QuizRoulettePage(modal as never, errors as never),
+  );
   page.ionViewDidEnter();
   return { page, modal };
 }

@@ -1,10 +1,9 @@
-import { Component, ErrorHandler, OnDestroy } from '@angular/core';
-import type { Subscription } from 'rxjs';
+import { Component, ErrorHandler } from '@angular/core';
 import { openOverlay } from '../../components/overlay-modal';
 import { NavigationService } from '../../services/navigation.service';
 import { UtilService } from '../../services/util.service';
 import type { QuizCategory, Tip } from '../../utils/models';
-import { inTime } from '../../utils/request-time';
+import { pageLifetime } from '../../utils/page-lifetime';
 
 @Component({
   selector: 'page-tips',
@@ -12,13 +11,14 @@ import { inTime } from '../../utils/request-time';
   templateUrl: './tips.html',
   styleUrl: './tips.scss',
 })
-export class TipsPage implements OnDestroy {
+export class TipsPage {
   tips: Tip[] = [];
-  loading = false;
-  error = false;
 
-  private request?: Subscription;
-  private quizOpen = false;
+  private readonly life = pageLifetime();
+  // The newest load owns the list and the flags: an older answer would otherwise replace
+  // newer tips or end the loading view of a load still running. An answer that is no list
+  // is as unusable as a failed request.
+  private readonly request = this.life.request<Tip[]>({ check: Array.isArray, shape: 'uma lista' });
 
   constructor(
     private readonly util: UtilService,
@@ -26,63 +26,42 @@ export class TipsPage implements OnDestroy {
     private readonly errors: ErrorHandler,
   ) {}
 
+  get loading(): boolean {
+    return this.request.loading;
+  }
+
+  /** The tips of the last good load stay below the error view. */
+  get error(): boolean {
+    return this.request.failed;
+  }
+
   // Every showing of the tab, the first one and each return to it, asks for new tips.
   ionViewWillEnter(): void {
-    this.loadTips();
+    void this.loadTips();
   }
 
-  ngOnDestroy(): void {
-    this.request?.unsubscribe();
-  }
-
-  loadTips(): void {
-    // The newest load owns the list and the flags: an older answer would otherwise
-    // replace newer tips or end the loading view of a load still running.
-    this.request?.unsubscribe();
-    this.loading = true;
-    this.error = false;
-    this.request = this.util
-      .getTipsRandom()
-      .pipe(inTime())
-      .subscribe({
-        // An answer that is no list is as unusable as a failed request.
-        next: (tips) => (Array.isArray(tips) ? this.loaded(tips) : this.failed()),
-        error: () => this.failed(),
-      });
-  }
-
-  private loaded(tips: Tip[]): void {
-    this.tips = tips;
-    this.loading = false;
-  }
-
-  private failed(): void {
-    // The tips of the last good load stay below the error view.
-    this.error = true;
-    this.loading = false;
+  async loadTips(): Promise<void> {
+    const answer = await this.request.run(this.util.getTipsRandom());
+    if (answer?.ok) this.tips = answer.value;
   }
 
   /** One pass after another: roulette, question, and again while the user asks to replay. */
-  async quiz(): Promise<void> {
+  quiz(): void {
     // A second tap before the first sheet is up would stack two roulettes.
-    if (this.quizOpen) return;
-    this.quizOpen = true;
-    try {
-      let again = true;
-      while (again) {
-        // A sheet over its own backdrop.
-        const category = await openOverlay<QuizCategory>(
-          this.navigation,
-          'QuizRoulettePage',
-          undefined,
-          { htmlAttributes: { 'aria-label': 'Quiz: sorteio do tema' } },
-        );
-        again = category ? await this.showQuestion(category) : false;
-      }
-    } catch (e) {
-      this.errors.handleError(e);
-    } finally {
-      this.quizOpen = false;
+    this.life.go(() => this.passes()).catch((e: unknown) => this.errors.handleError(e));
+  }
+
+  private async passes(): Promise<void> {
+    let again = true;
+    while (again) {
+      // A sheet over its own backdrop.
+      const category = await openOverlay<QuizCategory>(
+        this.navigation,
+        'QuizRoulettePage',
+        undefined,
+        { htmlAttributes: { 'aria-label': 'Quiz: sorteio do tema' } },
+      );
+      again = category ? await this.showQuestion(category) : false;
     }
   }
 
