@@ -39,11 +39,12 @@ function call(port, path, { method = 'GET', headers = {}, body } = {}) {
   });
 }
 
-const school = (path, options) => call(PORTS.school, `${API}${path}`, options);
+/** A school-meal request with no credentials. */
+const anonymous = (path, options) => call(PORTS.school, `${API}${path}`, options);
 const bearer = (token) => ({ headers: { authorization: `Bearer ${token}` } });
 /** A token from the stand-in sign-in, the only kind the services accept. */
 async function signIn() {
-  const back = await school('/auth', {
+  const back = await anonymous('/auth', {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
     body: `origin=${encodeURIComponent(APP_ORIGIN)}`,
@@ -54,12 +55,17 @@ const near = (extra = '') =>
   `lat=${BRASILIA.lat}&long=${BRASILIA.long}&distance=30${extra ? `&${extra}` : ''}`;
 
 let sandbox;
+let signedIn;
 before(async () => {
   const app = mkdtempSync(join(tmpdir(), 'sandbox-app-'));
   writeFileSync(join(app, 'index.html'), '<!doctype html><title>app</title>');
   writeFileSync(join(app, 'main-X1.js'), 'export {};');
   sandbox = await startSandbox({ apps: [{ dir: app, port: PORTS.app }], log: () => {} });
+  signedIn = await signIn();
 });
+/** A school-meal request as the app sends it, with a token of the sign-in unless told otherwise. */
+const school = (path, { headers = {}, ...options } = {}) =>
+  anonymous(path, { ...options, headers: { ...bearer(signedIn).headers, ...headers } });
 after(() => sandbox?.close());
 
 describe('generated data', () => {
@@ -161,12 +167,32 @@ describe('school detail', () => {
 describe('signed-in endpoints', () => {
   const id = SCHOOLS[5].id;
 
-  for (const path of ['/escolas/favoritas', `/escolas/${id}/favoritar-desfavoritar`, '/user/me']) {
-    it(`refuses ${path} without a valid token`, async () => {
-      assert.equal((await school(path)).status, 401);
-      assert.equal((await school(path, bearer('forged'))).status, 401);
-      // The shape of an issued token is not enough.
-      assert.equal((await school(path, bearer('sandbox-00000000aa'))).status, 401);
+  for (const [method, path] of [
+    ['GET', `/escolas?page=1&${near()}`],
+    ['GET', `/escolas/proximas?${near()}`],
+    ['GET', '/escolas/favoritas'],
+    ['GET', `/escolas/${id}`],
+    ['GET', `/escolas/${id}/favoritar-desfavoritar`],
+    ['GET', `/escolas/${id}/membros-conselho`],
+    ['GET', `/escolas/${id}/nutricionista`],
+    ['GET', `/escolas/${id}/prestacao`],
+    ['GET', `/escolas/${id}/prestacao-historico`],
+    ['GET', '/dicas/random'],
+    ['GET', '/perguntas/tema/3'],
+    ['POST', '/resposta/1'],
+    ['GET', '/user/me'],
+    ['GET', '/nada'],
+  ]) {
+    it(`refuses ${method} ${path} without a valid token`, async () => {
+      const body = method === 'POST' ? '{"correta":true}' : undefined;
+      const ask = (options = {}) => anonymous(path, { method, body, ...options });
+      const refused = await ask();
+      assert.equal(refused.status, 401);
+      assert.match(refused.headers['www-authenticate'], /^Bearer/);
+      assert.equal((await ask(bearer('forged'))).status, 401);
+      // The shape of an issued token is not enough, nor another scheme.
+      assert.equal((await ask(bearer('sandbox-00000000aa'))).status, 401);
+      assert.equal((await ask({ headers: { authorization: `Basic ${signedIn}` } })).status, 401);
     });
   }
 
@@ -206,9 +232,9 @@ describe('signed-in endpoints', () => {
 });
 
 describe('CORS', () => {
-  it('answers preflights for the app origin only', async () => {
+  it('answers preflights for the app origin only, without a token', async () => {
     const preflight = (origin) =>
-      school('/escolas/favoritas', {
+      anonymous('/escolas/favoritas', {
         method: 'OPTIONS',
         headers: { origin, 'access-control-request-headers': 'authorization' },
       });
@@ -224,16 +250,18 @@ describe('CORS', () => {
 });
 
 describe('sign-in', () => {
-  it('returns only to an allowed app origin', async () => {
-    const page = await school('/auth', { headers: { referer: `${APP_ORIGIN}/login?x=<b>` } });
+  it('returns only to an allowed app origin, without a token', async () => {
+    const page = await anonymous('/auth', { headers: { referer: `${APP_ORIGIN}/login?x=<b>` } });
     assert.match(page.text, /<h1>/);
     assert.match(page.text, new RegExp(`name="origin" value="${APP_ORIGIN}"`));
     assert.doesNotMatch(page.text, /<b>|login\?x/);
-    const foreign = await school('/auth', { headers: { referer: 'http://elsewhere.example/' } });
+    const foreign = await anonymous('/auth', {
+      headers: { referer: 'http://elsewhere.example/' },
+    });
     assert.match(foreign.text, /value="http:\/\/localhost:8100"/);
 
     const submit = (origin) =>
-      school('/auth', {
+      anonymous('/auth', {
         method: 'POST',
         headers: { 'content-type': 'application/x-www-form-urlencoded' },
         body: `origin=${encodeURIComponent(origin)}`,
