@@ -6,7 +6,7 @@ import { request as httpRequest } from 'node:http';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { PORTS, startSandbox } from '../server.mjs';
+import { PORTS, parseArgs, startSandbox } from '../server.mjs';
 import { SCHOOLS } from '../data/schools.mjs';
 import { CAPITALS } from '../data/municipalities.mjs';
 import { distanceKm } from '../lib/geo.mjs';
@@ -18,7 +18,15 @@ const BRASILIA = { lat: -15.7795, long: -47.9297 };
 function call(port, path, { method = 'GET', headers = {}, body } = {}) {
   return new Promise((resolve, reject) => {
     const req = httpRequest(
-      { host: '127.0.0.1', port, path, method, headers: { host: `localhost:${port}`, ...headers } },
+      // A connection each, so no call rides a socket of a sandbox since closed.
+      {
+        host: '127.0.0.1',
+        port,
+        path,
+        method,
+        headers: { host: `localhost:${port}`, ...headers },
+        agent: false,
+      },
       (res) => {
         const parts = [];
         res.on('data', (part) => parts.push(part));
@@ -349,5 +357,36 @@ describe('static app', () => {
     assert.equal((await call(PORTS.app, '/missing.js')).status, 404);
     const escape = await call(PORTS.app, '/%2e%2e/%2e%2e/etc/hostname');
     assert.match(escape.text, /<title>app<\/title>/);
+  });
+});
+
+describe('another development port', () => {
+  it('reads --dev-port and refuses anything but a port', () => {
+    assert.deepEqual(parseArgs(['--app', 'dist/x@47820', '--dev-port', '8200']), {
+      apps: [{ dir: 'dist/x', port: 47820 }],
+      devPort: 8200,
+    });
+    assert.equal(parseArgs([]).devPort, 8100);
+    for (const bad of [
+      ['--dev-port'],
+      ['--dev-port', '0'],
+      ['--dev-port', '8a'],
+      ['--dev-port', '70000'],
+    ]) {
+      assert.throws(() => parseArgs(bad), /--dev-port: ".*" is not a port/, bad.join(' '));
+    }
+  });
+
+  // Runs last: it puts a sandbox on another development port in place of the shared one.
+  it('accepts calls from that origin only and sends the sign-in back to it', async () => {
+    await sandbox.close();
+    sandbox = await startSandbox({ devPort: 8200, log: () => {} });
+    const preflight = (origin) => anonymous('/escolas', { method: 'OPTIONS', headers: { origin } });
+    const moved = 'http://localhost:8200';
+    assert.equal((await preflight(moved)).headers['access-control-allow-origin'], moved);
+    const left = await preflight('http://localhost:8100');
+    assert.equal(left.headers['access-control-allow-origin'], undefined);
+    const page = await anonymous('/auth', { headers: { referer: 'http://elsewhere.example/' } });
+    assert.match(page.text, /value="http:\/\/localhost:8200"/);
   });
 });
