@@ -357,7 +357,6 @@ function measure(allowances: readonly Allowance[]): { problems: string[]; probes
     text: string;
     el: Element;
     owner: Element;
-    boxes: Box[];
     shown: Box[];
   }
   const items: Item[] = [];
@@ -366,13 +365,13 @@ function measure(allowances: readonly Allowance[]): { problems: string[]; probes
   };
   const hiddenAlone = (el: Element) =>
     css(el).visibility !== 'visible' || opacity(el) < 0.01 || textColor(el)[3] === 0;
+  // `room` is what a field leaves its placeholder, which it draws itself.
   const consider = (
     el: Element,
     owner: Element,
     text: string,
     boxes: Box[],
-    overflowPx = 0,
-    need = 0,
+    room?: { need: number; has: number },
   ) => {
     if (hiddenAlone(owner)) return;
     const chain = clipsOf(owner);
@@ -396,15 +395,14 @@ function measure(allowances: readonly Allowance[]): { problems: string[]; probes
       }
     }
     if (covered === points) return;
-    if (overflowPx > 1)
-      cut(
-        el,
-        text,
-        `needs ${Math.ceil(need)} px, its box shows ${Math.floor(need - overflowPx)} px`,
-      );
-    else if (worst) cut(el, text, `runs ${Math.round(worst.px)} px past ${edge(worst.by)}`);
-    else if (covered && under) cut(el, text, `lies partly under ${describe(under)}`);
-    items.push({ text, el, owner, boxes, shown });
+    if (room && room.need > room.has + 1) {
+      cut(el, text, `needs ${Math.ceil(room.need)} px, its box shows ${Math.floor(room.has)} px`);
+    } else if (worst) {
+      cut(el, text, `runs ${Math.round(worst.px)} px past ${edge(worst.by)}`);
+    } else if (under) {
+      cut(el, text, `lies partly under ${describe(under)}`);
+    }
+    items.push({ text, el, owner, shown });
   };
 
   const roots: (Document | ShadowRoot)[] = [document];
@@ -431,16 +429,14 @@ function measure(allowances: readonly Allowance[]): { problems: string[]; probes
       const s = css(field);
       const r = field.getBoundingClientRect();
       if (!r.width || !r.height) continue;
-      const font = getComputedStyle(field, '::placeholder').font || s.font;
-      const text = new OffscreenCanvas(1, 1).getContext('2d')!;
-      text.font = font;
-      const need = text.measureText(field.placeholder).width;
+      canvas.font = getComputedStyle(field, '::placeholder').font || s.font;
+      const need = canvas.measureText(field.placeholder).width;
       const l = r.left + field.clientLeft + parseFloat(s.paddingLeft);
       const room = field.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
       const mid = (r.top + r.bottom) / 2;
       const half = parseFloat(s.fontSize) * 0.6;
       const box = { l, t: mid - half, r: l + Math.min(need, room), b: mid + half };
-      consider(field, field, field.placeholder, [box], need - room, need);
+      consider(field, field, field.placeholder, [box], { need, has: room });
     }
   }
 
