@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
+import { settled } from './support/screen-guard';
 
 export {
   seedState,
@@ -10,6 +11,7 @@ export {
   SIGNED_IN_PROFILE,
 } from './support/app-state';
 export type { SeedState, StoredState } from './support/app-state';
+export { expectScreenReadable, settled } from './support/screen-guard';
 
 /** Every page of the test, popups included, fails the test on an uncaught error. */
 export const test = base.extend<{ pageErrors: Error[] }>({
@@ -32,8 +34,9 @@ export const test = base.extend<{ pageErrors: Error[] }>({
 
 export { expect };
 
-/** axe's serious and critical findings on the current screen. */
+/** axe's serious and critical findings on the current screen, once it stands still. */
 export async function seriousViolations(page: Page, include?: string) {
+  await settled(page);
   let builder = new AxeBuilder({ page });
   if (include) builder = builder.include(include);
   const { violations } = await builder.analyze();

@@ -1,5 +1,7 @@
 // Stand-in for every outside service of the app, on loopback ports:
-//   node sandbox/server.mjs [--app <dir>[@<port>]]...
+//   node sandbox/server.mjs [--app <dir>[@<port>]]... [--dev-port <port>]
+// --dev-port names the development server's port (8100 unless told), whose origin may call
+// the services and receives the sign-in's return.
 // SANDBOX_LATENCY_MS delays every service answer (not preflights, tiles or the app).
 // SANDBOX_NEARBY_SCHOOLS=N makes the map search (/escolas/proximas) answer N schools
 // scattered around the middle of Brasília, for the map benchmark; unset, nothing changes.
@@ -17,17 +19,31 @@ import { nearbyCount } from './data/nearby.mjs';
 
 export const PORTS = JSON.parse(readFileSync(new URL('./ports.json', import.meta.url), 'utf8'));
 
+const USAGE = 'usage: server.mjs [--app <dir>[@<port>]]... [--dev-port <port>]';
+
+/** A port as typed, or an error that names the argument. */
+function portNumber(text, label) {
+  const port = /^\d{1,5}$/.test(text ?? '') ? Number(text) : 0;
+  if (port < 1 || port > 65535) throw new Error(`${label}: "${text ?? ''}" is not a port`);
+  return port;
+}
+
 export function parseArgs(argv) {
   const apps = [];
+  let devPort = PORTS.dev;
   for (let i = 0; i < argv.length; i++) {
+    if (argv[i] === '--dev-port') {
+      devPort = portNumber(argv[++i], '--dev-port');
+      continue;
+    }
     if (argv[i] !== '--app' || !argv[i + 1]) {
-      throw new Error(`unknown argument "${argv[i]}"; usage: server.mjs [--app <dir>[@<port>]]...`);
+      throw new Error(`unknown argument "${argv[i]}"; ${USAGE}`);
     }
     const option = argv[++i];
     const match = /^(.*)@(\d{1,5})$/.exec(option);
     apps.push({ dir: match ? match[1] : option, port: match ? Number(match[2]) : PORTS.app });
   }
-  return apps;
+  return { apps, devPort };
 }
 
 function listen(server, port, host) {
@@ -71,6 +87,7 @@ function describe(error, port, label) {
 
 export async function startSandbox({
   apps = [],
+  devPort = PORTS.dev,
   latencyMs = 0,
   nearbySchools = null,
   log = (line) => console.log(line),
@@ -80,8 +97,8 @@ export async function startSandbox({
       throw new Error(`--app ${app.dir}: no index.html there (build the app first)`);
     }
   }
-  const allowedOrigins = appOrigins([PORTS.app, PORTS.dev, ...apps.map((app) => app.port)]);
-  const fallbackOrigin = `http://localhost:${PORTS.dev}`;
+  const allowedOrigins = appOrigins([PORTS.app, devPort, ...apps.map((app) => app.port)]);
+  const fallbackOrigin = `http://localhost:${devPort}`;
   const tokens = createTokenStore();
   const schoolMeal = createSchoolMealRoutes({
     tokens,
@@ -154,7 +171,7 @@ if (invokedDirectly) {
     const latency = process.env.SANDBOX_LATENCY_MS ?? '0';
     if (!/^\d+$/.test(latency)) throw new Error(`SANDBOX_LATENCY_MS must be a whole number of ms`);
     const sandbox = await startSandbox({
-      apps: parseArgs(process.argv.slice(2)),
+      ...parseArgs(process.argv.slice(2)),
       latencyMs: Number(latency),
       nearbySchools: nearbyCount(process.env.SANDBOX_NEARBY_SCHOOLS),
     });

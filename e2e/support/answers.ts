@@ -26,11 +26,23 @@ function corsHeaders(request: Request): Record<string, string> {
   };
 }
 
-/** Answers one request as told; preflights go on to the stand-in, which knows the app. */
+/**
+ * Answers one request as told; preflights go on to the stand-in, which knows the app. Past
+ * its sign-in, the school-meal service answers 401 to a request without a token, as the
+ * stand-in does, so a page that loses its token fails here too.
+ */
 export async function answer(route: Route, how: Answer): Promise<void> {
   const request = route.request();
   if (request.method() === 'OPTIONS') return route.continue();
   const headers = corsHeaders(request);
+  const path = new URL(request.url()).pathname;
+  if (
+    path.startsWith(`${API_PATH}/`) &&
+    path !== `${API_PATH}/auth` &&
+    !/^Bearer \S+$/i.test(request.headers()['authorization'] ?? '')
+  ) {
+    return route.fulfill({ status: 401, headers, body: '{"erro":"Não autorizado"}' });
+  }
   if (how === HOLD) return; // never answered
   if (how === FAIL) return route.fulfill({ status: 500, headers, body: '{"erro":"falhou"}' });
   if (how === NOT_JSON) return route.fulfill({ status: 200, headers, body: '<html>oops</html>' });

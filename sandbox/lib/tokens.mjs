@@ -16,14 +16,9 @@ export function createTokenStore() {
   };
 }
 
-/** The caller's valid token, or null (no header, another scheme, unknown token). */
-export function bearerToken(req, tokens) {
-  const match = /^Bearer (\S+)$/i.exec(req.headers.authorization ?? '');
-  return match && tokens.isValid(match[1]) ? match[1] : null;
-}
-
+/** The caller's token; 401 without one this sign-in issued (no header, another scheme, unknown). */
 export function requireToken(req, tokens) {
-  const token = bearerToken(req, tokens);
-  if (!token) throw unauthorized();
-  return token;
+  const match = /^Bearer (\S+)$/i.exec(req.headers.authorization ?? '');
+  if (!match || !tokens.isValid(match[1])) throw unauthorized();
+  return match[1];
 }

@@ -7,7 +7,7 @@ import {
   pathId,
   requiredNumber,
 } from '../lib/params.mjs';
-import { bearerToken, requireToken } from '../lib/tokens.mjs';
+import { requireToken } from '../lib/tokens.mjs';
 import { distanceKm } from '../lib/geo.mjs';
 import { createRandom, hashSeed } from '../lib/random.mjs';
 import { ENTITIES, SCHOOLS, SCHOOL_BY_ID, publicSchool, schoolDetail } from '../data/schools.mjs';
@@ -105,7 +105,6 @@ export function createSchoolMealRoutes({
   const random = createRandom(hashSeed('draws'));
 
   const favouritesOf = (token) => {
-    if (!token) return new Map();
     if (!favouritesByToken.has(token)) favouritesByToken.set(token, new Map());
     return favouritesByToken.get(token);
   };
@@ -133,12 +132,13 @@ export function createSchoolMealRoutes({
     }
     const parts = url.pathname.slice(SCHOOL_MEAL_BASE.length + 1).split('/');
     const route = parts.join('/');
-    const token = bearerToken(req, tokens);
     const reply = (body) => sendJson(res, 200, body);
 
     if (route === 'auth') {
       return handleAuth(req, res, { tokens, allowedOrigins, fallbackOrigin });
     }
+    // As the real service: past the sign-in, every route asks for the token it issued.
+    const token = requireToken(req, tokens);
     if (route === 'escolas') {
       allowMethods(req, 'GET');
       const page = optionalWhole(url, 'page', 1, 1);
@@ -160,7 +160,7 @@ export function createSchoolMealRoutes({
     }
     if (route === 'escolas/favoritas') {
       allowMethods(req, 'GET');
-      const favourites = favouritesOf(requireToken(req, tokens));
+      const favourites = favouritesOf(token);
       const data = [...favourites.keys()]
         .reverse()
         .map((id) => publicSchool(SCHOOL_BY_ID.get(id), true));
@@ -173,7 +173,7 @@ export function createSchoolMealRoutes({
     }
     if (parts[0] === 'escolas' && parts.length === 3 && parts[2] === 'favoritar-desfavoritar') {
       allowMethods(req, 'GET');
-      const favourites = favouritesOf(requireToken(req, tokens));
+      const favourites = favouritesOf(token);
       const school = schoolAt(parts[1]);
       if (favourites.has(school.id)) favourites.delete(school.id);
       else favourites.set(school.id, true);
@@ -195,21 +195,19 @@ export function createSchoolMealRoutes({
     }
     if (parts[0] === 'resposta' && parts.length === 2) {
       allowMethods(req, 'POST');
-      const caller = requireToken(req, tokens);
       const answer = ANSWER_BY_ID.get(pathId(parts[1], 'resposta'));
       if (!answer) throw notFound('Resposta não encontrada');
       const correct = parseAnswerBody(await readBody(req));
-      if (!answersByToken.has(caller)) answersByToken.set(caller, []);
-      answersByToken.get(caller).push({ id: answer.id, correta: correct });
+      if (!answersByToken.has(token)) answersByToken.set(token, []);
+      answersByToken.get(token).push({ id: answer.id, correta: correct });
       return reply({ id: answer.id, correta: correct });
     }
     if (route === 'user/me') {
       allowMethods(req, 'GET');
-      const caller = requireToken(req, tokens);
       return reply({
-        id: hashSeed('user', caller) % 1_000_000,
+        id: hashSeed('user', token) % 1_000_000,
         nome: 'Usuário de Teste',
-        respostas: answersByToken.get(caller)?.length ?? 0,
+        respostas: answersByToken.get(token)?.length ?? 0,
       });
     }
     throw notFound();

@@ -10,9 +10,10 @@ import { SCHOOL_BY_ID } from '../data/schools.mjs';
 
 const API = '/webservices/wstirva/api';
 
-async function get(handle, path) {
+async function get({ handle, token }, path) {
   const url = new URL(`http://localhost${API}${path}`);
-  const req = { method: 'GET', headers: {}, url: url.pathname + url.search };
+  const headers = { authorization: `Bearer ${token}` };
+  const req = { method: 'GET', headers, url: url.pathname + url.search };
   let status = 0;
   let body = '';
   const res = {
@@ -28,13 +29,17 @@ async function get(handle, path) {
   return { status, json: JSON.parse(body) };
 }
 
-const routes = (nearbySchools) =>
-  createSchoolMealRoutes({
-    tokens: createTokenStore(),
+/** The routes with the setting, and a token they accept. */
+function routes(nearbySchools) {
+  const tokens = createTokenStore();
+  const handle = createSchoolMealRoutes({
+    tokens,
     allowedOrigins: new Set(),
     fallbackOrigin: 'http://localhost',
     nearbySchools,
   });
+  return { handle, token: tokens.issue() };
+}
 
 describe('the stand-in with N scattered schools', () => {
   it('answers the map search with N distinct schools around one point, the same each time', async () => {

@@ -6,7 +6,7 @@ import { request as httpRequest } from 'node:http';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { PORTS, startSandbox } from '../server.mjs';
+import { PORTS, parseArgs, startSandbox } from '../server.mjs';
 import { SCHOOLS } from '../data/schools.mjs';
 import { CAPITALS } from '../data/municipalities.mjs';
 import { distanceKm } from '../lib/geo.mjs';
@@ -18,7 +18,15 @@ const BRASILIA = { lat: -15.7795, long: -47.9297 };
 function call(port, path, { method = 'GET', headers = {}, body } = {}) {
   return new Promise((resolve, reject) => {
     const req = httpRequest(
-      { host: '127.0.0.1', port, path, method, headers: { host: `localhost:${port}`, ...headers } },
+      // A connection each, so no call rides a socket of a sandbox since closed.
+      {
+        host: '127.0.0.1',
+        port,
+        path,
+        method,
+        headers: { host: `localhost:${port}`, ...headers },
+        agent: false,
+      },
       (res) => {
         const parts = [];
         res.on('data', (part) => parts.push(part));
@@ -39,11 +47,12 @@ function call(port, path, { method = 'GET', headers = {}, body } = {}) {
   });
 }
 
-const school = (path, options) => call(PORTS.school, `${API}${path}`, options);
+/** A school-meal request with no credentials. */
+const anonymous = (path, options) => call(PORTS.school, `${API}${path}`, options);
 const bearer = (token) => ({ headers: { authorization: `Bearer ${token}` } });
 /** A token from the stand-in sign-in, the only kind the services accept. */
 async function signIn() {
-  const back = await school('/auth', {
+  const back = await anonymous('/auth', {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
     body: `origin=${encodeURIComponent(APP_ORIGIN)}`,
@@ -54,12 +63,17 @@ const near = (extra = '') =>
   `lat=${BRASILIA.lat}&long=${BRASILIA.long}&distance=30${extra ? `&${extra}` : ''}`;
 
 let sandbox;
+let signedIn;
 before(async () => {
   const app = mkdtempSync(join(tmpdir(), 'sandbox-app-'));
   writeFileSync(join(app, 'index.html'), '<!doctype html><title>app</title>');
   writeFileSync(join(app, 'main-X1.js'), 'export {};');
   sandbox = await startSandbox({ apps: [{ dir: app, port: PORTS.app }], log: () => {} });
+  signedIn = await signIn();
 });
+/** A school-meal request as the app sends it, with a token of the sign-in unless told otherwise. */
+const school = (path, { headers = {}, ...options } = {}) =>
+  anonymous(path, { ...options, headers: { ...bearer(signedIn).headers, ...headers } });
 after(() => sandbox?.close());
 
 describe('generated data', () => {
@@ -161,12 +175,32 @@ describe('school detail', () => {
 describe('signed-in endpoints', () => {
   const id = SCHOOLS[5].id;
 
-  for (const path of ['/escolas/favoritas', `/escolas/${id}/favoritar-desfavoritar`, '/user/me']) {
-    it(`refuses ${path} without a valid token`, async () => {
-      assert.equal((await school(path)).status, 401);
-      assert.equal((await school(path, bearer('forged'))).status, 401);
-      // The shape of an issued token is not enough.
-      assert.equal((await school(path, bearer('sandbox-00000000aa'))).status, 401);
+  for (const [method, path] of [
+    ['GET', `/escolas?page=1&${near()}`],
+    ['GET', `/escolas/proximas?${near()}`],
+    ['GET', '/escolas/favoritas'],
+    ['GET', `/escolas/${id}`],
+    ['GET', `/escolas/${id}/favoritar-desfavoritar`],
+    ['GET', `/escolas/${id}/membros-conselho`],
+    ['GET', `/escolas/${id}/nutricionista`],
+    ['GET', `/escolas/${id}/prestacao`],
+    ['GET', `/escolas/${id}/prestacao-historico`],
+    ['GET', '/dicas/random'],
+    ['GET', '/perguntas/tema/3'],
+    ['POST', '/resposta/1'],
+    ['GET', '/user/me'],
+    ['GET', '/nada'],
+  ]) {
+    it(`refuses ${method} ${path} without a valid token`, async () => {
+      const body = method === 'POST' ? '{"correta":true}' : undefined;
+      const ask = (options = {}) => anonymous(path, { method, body, ...options });
+      const refused = await ask();
+      assert.equal(refused.status, 401);
+      assert.match(refused.headers['www-authenticate'], /^Bearer/);
+      assert.equal((await ask(bearer('forged'))).status, 401);
+      // The shape of an issued token is not enough, nor another scheme.
+      assert.equal((await ask(bearer('sandbox-00000000aa'))).status, 401);
+      assert.equal((await ask({ headers: { authorization: `Basic ${signedIn}` } })).status, 401);
     });
   }
 
@@ -206,9 +240,9 @@ describe('signed-in endpoints', () => {
 });
 
 describe('CORS', () => {
-  it('answers preflights for the app origin only', async () => {
+  it('answers preflights for the app origin only, without a token', async () => {
     const preflight = (origin) =>
-      school('/escolas/favoritas', {
+      anonymous('/escolas/favoritas', {
         method: 'OPTIONS',
         headers: { origin, 'access-control-request-headers': 'authorization' },
       });
@@ -224,16 +258,18 @@ describe('CORS', () => {
 });
 
 describe('sign-in', () => {
-  it('returns only to an allowed app origin', async () => {
-    const page = await school('/auth', { headers: { referer: `${APP_ORIGIN}/login?x=<b>` } });
+  it('returns only to an allowed app origin, without a token', async () => {
+    const page = await anonymous('/auth', { headers: { referer: `${APP_ORIGIN}/login?x=<b>` } });
     assert.match(page.text, /<h1>/);
     assert.match(page.text, new RegExp(`name="origin" value="${APP_ORIGIN}"`));
     assert.doesNotMatch(page.text, /<b>|login\?x/);
-    const foreign = await school('/auth', { headers: { referer: 'http://elsewhere.example/' } });
+    const foreign = await anonymous('/auth', {
+      headers: { referer: 'http://elsewhere.example/' },
+    });
     assert.match(foreign.text, /value="http:\/\/localhost:8100"/);
 
     const submit = (origin) =>
-      school('/auth', {
+      anonymous('/auth', {
         method: 'POST',
         headers: { 'content-type': 'application/x-www-form-urlencoded' },
         body: `origin=${encodeURIComponent(origin)}`,
@@ -321,5 +357,36 @@ describe('static app', () => {
     assert.equal((await call(PORTS.app, '/missing.js')).status, 404);
     const escape = await call(PORTS.app, '/%2e%2e/%2e%2e/etc/hostname');
     assert.match(escape.text, /<title>app<\/title>/);
+  });
+});
+
+describe('another development port', () => {
+  it('reads --dev-port and refuses anything but a port', () => {
+    assert.deepEqual(parseArgs(['--app', 'dist/x@47820', '--dev-port', '8200']), {
+      apps: [{ dir: 'dist/x', port: 47820 }],
+      devPort: 8200,
+    });
+    assert.equal(parseArgs([]).devPort, 8100);
+    for (const bad of [
+      ['--dev-port'],
+      ['--dev-port', '0'],
+      ['--dev-port', '8a'],
+      ['--dev-port', '70000'],
+    ]) {
+      assert.throws(() => parseArgs(bad), /--dev-port: ".*" is not a port/, bad.join(' '));
+    }
+  });
+
+  // Runs last: it puts a sandbox on another development port in place of the shared one.
+  it('accepts calls from that origin only and sends the sign-in back to it', async () => {
+    await sandbox.close();
+    sandbox = await startSandbox({ devPort: 8200, log: () => {} });
+    const preflight = (origin) => anonymous('/escolas', { method: 'OPTIONS', headers: { origin } });
+    const moved = 'http://localhost:8200';
+    assert.equal((await preflight(moved)).headers['access-control-allow-origin'], moved);
+    const left = await preflight('http://localhost:8100');
+    assert.equal(left.headers['access-control-allow-origin'], undefined);
+    const page = await anonymous('/auth', { headers: { referer: 'http://elsewhere.example/' } });
+    assert.match(page.text, /value="http:\/\/localhost:8200"/);
   });
 });
