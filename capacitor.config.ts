@@ -1,4 +1,13 @@
-import type { CapacitorConfig } from '@capacitor/cli';
+/**
+ * What the native shells read of this file. The Capacitor command line, which has the full
+ * type, runs only for the native shells and is not installed with the project.
+ */
+interface CapacitorConfig {
+  appId: string;
+  appName: string;
+  webDir: string;
+  plugins?: Record<string, Record<string, unknown>>;
+}
 
 /**
  * The scheme of the app's deep links (tirva://login?access_token=…, tirva://escolas/42).

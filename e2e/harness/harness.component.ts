@@ -130,10 +130,15 @@ export class HarnessComponent implements AfterViewInit {
         await this.shell().redirectDetailSchool(match);
         return true;
       },
+      // Each service is asked whatever the others answer: a signed-out user's school-meal
+      // request is refused, and the others must still be seen.
       requestEachService: async () => {
-        await firstValueFrom(this.schools.getById(28000005));
-        await firstValueFrom(this.util.getUfs());
-        await this.news.getNews();
+        const asks = [
+          () => firstValueFrom(this.schools.getById(28000005)),
+          () => firstValueFrom(this.util.getUfs()),
+          () => this.news.getNews(),
+        ];
+        for (const ask of asks) await ask().catch(() => undefined);
       },
       answerModal: (name, data) => void answers.set(name, data),
       modalParams: (name) => params.get(name),
