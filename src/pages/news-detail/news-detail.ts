@@ -10,7 +10,7 @@ import { NewsItem } from '../../utils/models';
 import { isRecord, pageLifetime } from '../../utils/page-lifetime';
 import { portalAddress } from '../../utils/portal-path';
 import { reported } from '../news/news-answer';
-import { isShareCancel } from '../school-detail/school-detail.helpers';
+import { isShareCancel } from '../../utils/share';
 import { articleBody, bodyLink, placeClass, prepareBody } from './news-body';
 
 const SHARE_PREFIX = 'Jalm Tirva - ';

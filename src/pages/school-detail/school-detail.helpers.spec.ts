@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatAmount, isShareCancel, schoolShareLink } from './school-detail.helpers';
+import { formatAmount, schoolShareLink } from './school-detail.helpers';
 
 describe('schoolShareLink', () => {
   it.each([
@@ -14,17 +14,6 @@ describe('schoolShareLink', () => {
 
   it.each([undefined, ''])('no link without a base (%j)', (base) => {
     expect(schoolShareLink(base, 12)).toBeUndefined();
-  });
-});
-
-describe('isShareCancel', () => {
-  it.each([
-    [new DOMException('closed', 'AbortError'), true],
-    [new Error('Share canceled'), true],
-    [new Error('Share API not available in this browser'), false],
-    [new DOMException('denied', 'NotAllowedError'), false],
-  ])('%s is a cancel: %s', (error, cancel) => {
-    expect(isShareCancel(error)).toBe(cancel);
   });
 });
 

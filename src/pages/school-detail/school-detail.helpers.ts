@@ -11,13 +11,6 @@ export function schoolShareLink(base: string | undefined, id: Id): string | unde
   return `${root}/escolas/${pathId(id)}`;
 }
 
-/** The user closed the share sheet without sharing: nothing went wrong. */
-export function isShareCancel(error: unknown): boolean {
-  if (error instanceof DOMException && error.name === 'AbortError') return true;
-  const text = error instanceof Error ? error.message : String(error);
-  return /share canceled|cancell?ed/i.test(text);
-}
-
 const REAIS = new Intl.NumberFormat('pt-BR', {
   style: 'currency',
   currency: 'BRL',

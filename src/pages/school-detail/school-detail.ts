@@ -29,7 +29,8 @@ import {
   SchoolDetail,
 } from '../../utils/models';
 import { isRecord, pageLifetime } from '../../utils/page-lifetime';
-import { formatAmount, isShareCancel, schoolShareLink } from './school-detail.helpers';
+import { formatAmount, schoolShareLink } from './school-detail.helpers';
+import { isShareCancel } from '../../utils/share';
 import { choose, confirm } from '../../components/popover/popover-dialog';
 
 const COMMENTS_DELAY_MS = 2000;
