@@ -33,7 +33,7 @@ const { values: opts } = parseArgs({
 });
 const RUNS = Number(opts.runs);
 const CPU_SLOWDOWN = 4;
-/** Longest wait for a run's marks: a run that reaches none has gone down a wrong road. */
+/** Longest wait for a run's marks: a run that misses one has gone down a wrong road. */
 const RUN_LIMIT_MS = 30_000;
 const APP_DIR = 'dist/tirva/browser';
 const STARTER_DIR = 'dist/bench-starter/browser';
