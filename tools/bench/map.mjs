@@ -10,9 +10,9 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
 import { PORTS, startSandbox } from '../../sandbox/server.mjs';
 import { NEARBY_CENTRE } from '../../sandbox/data/nearby.mjs';
+import { launchChromium } from './shared.mjs';
 
 const root = join(fileURLToPath(new URL('.', import.meta.url)), '..', '..');
 const gallery = join(root, 'dist/ui-gallery/browser');
@@ -95,15 +95,7 @@ async function measure(browser, count) {
 const mb = (bytes) => (bytes / 1024 / 1024).toFixed(1);
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-const browser = await chromium.launch({
-  executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
-  args: [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-  ],
-});
+const browser = await launchChromium();
 let missed = false;
 try {
   console.log(`CPU slowed ${CPU_SLOWDOWN}x, ${SEARCHES} searches per size`);

@@ -2,27 +2,9 @@
 // items: the search the page runs on every change of the search text, with its options.
 // Run with `npm run bench:search`. Figures are for this machine's Node, which runs the
 // same engine as the phone's web view, without the page's drawing of the rows.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
 import { performance } from 'node:perf_hooks';
-import ts from 'typescript';
 import { PRESS_NEWS, PROGRAMME_NEWS, newsItem } from '../../sandbox/data/news.mjs';
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
-
-// The page's own search module, compiled as it stands; `fuse.js` resolves from node_modules.
-async function loadSearch() {
-  const source = readFileSync(join(root, 'src/pages/news-list/news-search.ts'), 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.ES2022, target: ts.ScriptTarget.ES2022 },
-  });
-  const dir = join(root, 'node_modules/.cache/bench');
-  mkdirSync(dir, { recursive: true });
-  const file = join(dir, 'news-search.mjs');
-  writeFileSync(file, outputText);
-  return import(pathToFileURL(file).href);
-}
+import { importTypeScript } from './shared.mjs';
 
 /** `n` portal items: the stand-in's articles over and over, each with its own id and link. */
 function newsList(n) {
@@ -47,7 +29,10 @@ const QUERIES = [
 const percentile = (sorted, p) =>
   sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))];
 
-const { buildNewsIndex, searchNews, MIN_SEARCH_LENGTH } = await loadSearch();
+// The page's own search module, as it stands.
+const { buildNewsIndex, searchNews, MIN_SEARCH_LENGTH } = await importTypeScript(
+  'src/pages/news-list/news-search.ts',
+);
 
 console.log('news search, time per keystroke (ms)');
 console.log('items   index   median   p95    max    keystrokes');
