@@ -102,7 +102,7 @@ export class MapGalleryComponent {
     Object.assign(window, {
       // For the checks: the map object itself, as the host reads it through `getMap`.
       galleryMap: () => this.map.getMap(),
-      mapBench: { search: (query: string) => this.benchSearch(query) },
+      mapBench: { search: (query: string, token: string) => this.benchSearch(query, token) },
     });
   }
 
@@ -151,9 +151,15 @@ export class MapGalleryComponent {
    * For the benchmark: asks the stand-in for schools and gives them to the map, then
    * waits until every pin is clustered and painted. Times from the arrival of the answer.
    */
-  private async benchSearch(query: string): Promise<{ answeredAt: number; drawnAt: number }> {
+  private async benchSearch(
+    query: string,
+    token: string,
+  ): Promise<{ answeredAt: number; drawnAt: number }> {
     const base = env('HTTP_BASE_URL') ?? '';
-    const response = await fetch(`${base}/escolas/proximas?${query}`);
+    // The school-meal service answers a signed-in user only, as the app's requests are.
+    const response = await fetch(`${base}/escolas/proximas?${query}`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
     const body = await response.text();
     const answeredAt = performance.now();
     const list = JSON.parse(body) as School[];

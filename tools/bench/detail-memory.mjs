@@ -5,12 +5,12 @@
 //
 //   npm run build && npx ng build harness   (once)
 //   unshare -n sh -c 'ip link set lo up && npm run bench:detail'
-/* global window, document, indexedDB -- in the code run inside the page */
+/* global window, document -- in the code run inside the page */
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
+import { importTypeScript, launchChromium } from './shared.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const ports = JSON.parse(readFileSync(join(root, 'sandbox/ports.json'), 'utf8'));
@@ -19,6 +19,7 @@ const HARNESS = `http://localhost:${ports.harness}`;
 const OPENINGS = 30;
 const LIMIT_MB = 5;
 const SCHOOL_ID = '28000005';
+const { seedSignedIn } = await importTypeScript('e2e/support/app-state.ts');
 
 if (!existsSync(join(HARNESS_DIR, 'index.html'))) {
   console.error('No harness build: run `node tools/settings.mjs && npx ng build harness` first.');
@@ -37,39 +38,6 @@ function startSandbox() {
       if (String(chunk).includes('sandbox ready')) resolve(child);
     });
   });
-}
-
-function chromiumPath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const path of ['/usr/bin/chromium', '/usr/bin/chromium-browser']) {
-    if (existsSync(path)) return path;
-  }
-  throw new Error('No Chromium found: install it or set CHROME_PATH');
-}
-
-/** Marks the detail's tutorial as seen, so every opening is the same. */
-async function seed(page) {
-  await page.route('**/__bench_blank__', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }),
-  );
-  await page.goto(`${HARNESS}/__bench_blank__`);
-  await page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('JALM_TIRVA', 1);
-        open.onupgradeneeded = () => open.result.createObjectStore('_ionickv');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('_ionickv', 'readwrite');
-          tx.objectStore('_ionickv').put(true, 'jalm-tirva-tutorial-school');
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-  );
 }
 
 async function heapMb(cdp) {
@@ -94,18 +62,17 @@ async function openAndClose(page) {
 }
 
 const sandbox = await startSandbox();
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-});
+const browser = await launchChromium();
 let failed = false;
 try {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const page = await browser.newPage({ baseURL: HARNESS, viewport: { width: 390, height: 844 } });
   page.on('pageerror', (e) => {
     failed = true;
     console.error('page error:', e.message);
   });
-  await seed(page);
+  // Signed in, as the school-meal service asks, with the detail's tutorial seen, so that
+  // every opening is the same.
+  await seedSignedIn(page, { keys: { 'jalm-tirva-tutorial-school': true } });
   await page.goto(`${HARNESS}/`);
   await page.waitForFunction(() => window.harness !== undefined);
   await page.evaluate(() => window.harness.setRoot('NotificationPage'));

@@ -12,9 +12,11 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { PORTS, startSandbox } from '../../sandbox/server.mjs';
 import { NEARBY_CENTRE } from '../../sandbox/data/nearby.mjs';
-import { launchChromium } from './shared.mjs';
+import { importTypeScript, launchChromium } from './shared.mjs';
 
 const root = join(fileURLToPath(new URL('.', import.meta.url)), '..', '..');
+// The stand-in answers a signed-in user only: the bench signs in as the browser tests do.
+const { issueToken } = await importTypeScript('e2e/support/app-state.ts');
 const gallery = join(root, 'dist/ui-gallery/browser');
 const COUNTS = (process.env.BENCH_COUNTS ?? '1000,5000,20000').split(',').map(Number);
 const SEARCHES = 10;
@@ -40,6 +42,7 @@ async function measure(browser, count) {
     nearbySchools: count,
     log: () => {},
   });
+  const token = await issueToken();
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -62,8 +65,8 @@ async function measure(browser, count) {
     let heapFirst = 0;
     for (let i = 1; i <= SEARCHES; i++) {
       const { answeredAt, drawnAt } = await page.evaluate(
-        (query) => window.mapBench.search(query),
-        QUERY,
+        ([query, token]) => window.mapBench.search(query, token),
+        [QUERY, token],
       );
       // The long tasks (over 50 ms) that ran between the answer and the pins on screen.
       const tasks = await page.evaluate(
