@@ -127,24 +127,37 @@ test.describe('news tab', () => {
     expect(pressAsked.count).toBe(1);
   });
 
-  test('a visit while a load runs: the newer load owns the screen', async ({ page }) => {
-    let held: Route[] = [];
-    await page.route(feedRoute(PROGRAMME), (route) => void held.push(route));
-    const tab = await openNewsTab(page);
-    await expect(tab.getByText('Carregando notícias')).toBeVisible();
-    await page.getByRole('tab', { name: 'Dicas' }).click();
-    await page.getByRole('tab', { name: 'Notícias' }).click();
-    await expect.poll(() => held.length).toBe(2);
-    const [older, newer] = held;
-    held = [];
-    await newer.fallback();
-    await expect(tab.locator('.banner .title')).toBeVisible();
-    // The older answer fails late; it changes nothing any more.
-    await older.fulfill({ status: 500, body: '{}' });
-    await page.waitForTimeout(300);
-    await expect(tab.locator('.banner .title')).toBeVisible();
-    await expect(tab.locator('cmp-error-state')).toHaveCount(0);
-  });
+  for (const late of ['fails', 'succeeds'] as const) {
+    test(`a visit while a load runs: the newer load owns the screen, and the older one ${late} late`, async ({
+      page,
+    }) => {
+      let held: Route[] = [];
+      await page.route(feedRoute(PROGRAMME), (route) => void held.push(route));
+      const tab = await openNewsTab(page);
+      await expect(tab.getByText('Carregando notícias')).toBeVisible();
+      await page.getByRole('tab', { name: 'Dicas' }).click();
+      await page.getByRole('tab', { name: 'Notícias' }).click();
+      await expect.poll(() => held.length).toBe(2);
+      const [older, newer] = held;
+      held = [];
+      await newer.fallback();
+      const banner = tab.locator('.banner .title');
+      await expect(banner).toBeVisible();
+      const shown = await banner.textContent();
+      if (late === 'fails') {
+        await older.fulfill({ status: 500, body: '{}' });
+      } else {
+        // The same feed with other titles: were it taken, the banner would change.
+        const response = await older.fetch();
+        const body = (await response.json()) as { items: NewsItem[] };
+        body.items = body.items.map((item) => ({ ...item, title: `Antiga: ${item.title}` }));
+        await older.fulfill({ response, json: body });
+      }
+      await page.waitForTimeout(300);
+      await expect(banner).toHaveText(shown ?? '');
+      await expect(tab.locator('cmp-error-state')).toHaveCount(0);
+    });
+  }
 
   for (const [name, path] of [
     ['programme feed', PROGRAMME],
@@ -299,6 +312,11 @@ test.describe('news list', () => {
     // One or two letters leave the rows as they are.
     await search.fill('ôn');
     await expect(rows(page)).toHaveCount(0);
+    // Three letters at the start of a title bring it among the hits.
+    const bus = rows(page).filter({ hasText: 'Programa de transporte escolar entrega' });
+    await search.fill('Pro');
+    await expect(bus).toHaveCount(1);
+    await expect(rows(page)).not.toHaveCount(press.length);
 
     await search.fill('');
     await expect(rows(page)).toHaveCount(press.length);
