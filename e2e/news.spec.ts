@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page, Route } from '@playwright/test';
 import type { NewsItem } from '../src/utils/models';
 import { expect, seedSignedIn, seriousViolations, test } from './fixtures';
+import { recordOpened } from './support/opened';
 
 const PORTS = JSON.parse(readFileSync('sandbox/ports.json', 'utf8')) as Record<string, number>;
 const PORTAL = `http://localhost:${PORTS['portal']}`;
@@ -471,15 +472,7 @@ test.describe('news article', () => {
     page,
   }) => {
     // The phone's apps open through the web view's window.open, which the test records.
-    const opened: string[] = [];
-    await page.exposeFunction('recordOpen', (url: string) => opened.push(url));
-    await page.addInitScript(() => {
-      const w = window as unknown as { recordOpen: (url: string) => Promise<void> };
-      window.open = (url?: string | URL) => {
-        void w.recordOpen(String(url));
-        return null;
-      };
-    });
+    const opened = await recordOpened(page);
     await withArticle(page, () => ({
       introtext: '',
       fulltext:

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, readState, seedSignedIn, seriousViolations, test } from './fixtures';
+import { recordOpened } from './support/opened';
 import {
   API_PATH,
   BRELK_PATH,
@@ -390,23 +391,15 @@ test.describe('school detail', () => {
   test('the telephone row calls the number; "AVALIAR" tells it is coming soon', async ({
     page,
   }) => {
-    await page.addInitScript(() => {
-      const w = window as unknown as { __opened: string[] };
-      w.__opened = [];
-      window.open = (url?: string | URL) => {
-        w.__opened.push(String(url));
-        return null;
-      };
-    });
+    const opened = await recordOpened(page);
     await serveSchool(page);
     await signedIn(page);
     await openWithRecord(page);
     await card(page, 'Informações da escola')
       .getByRole('button', { name: /Telefone/ })
       .click();
-    expect(
-      await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened),
-    ).toEqual(['tel:(62) 3333-4444']);
+    // The dialler's plugin loads on the first call: the address comes a moment later.
+    await expect.poll(() => opened).toEqual(['tel:(62) 3333-4444']);
 
     await detail(page).getByRole('button', { name: 'AVALIAR', exact: true }).click();
     const alert = page.locator('ion-alert');
