@@ -1,6 +1,7 @@
 import { Component, ErrorHandler, Inject, Input, OnDestroy, OnInit } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
+import { mdTransitionAnimation } from '@ionic/core/components';
 import { Storage } from '@ionic/storage-angular';
 import type { AppLauncher } from '@capacitor/app-launcher';
 import type { Share } from '@capacitor/share';
@@ -46,6 +47,9 @@ export class SchoolDetailPage implements OnInit, OnDestroy {
   @Input() school?: School;
   /** The school id alone, as a deep link gives it. */
   @Input() id?: Id;
+
+  /** The back button leaves with the Material transition the page came in with. */
+  readonly backAnimation = mdTransitionAnimation;
 
   schoolId?: Id;
   schoolDetailFull?: SchoolDetail;
