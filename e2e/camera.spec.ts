@@ -133,6 +133,23 @@ test('closing asks first; "Sim" stores nothing and stops the camera', async ({ p
   expect((await readState(page)).keys[KEY]).toEqual([given(1)]);
 });
 
+test('a double click on "Remover mídia" asks once; "Sim" removes the one picture on view', async ({
+  page,
+}) => {
+  await openCamera(page, { medias: [given(1), given(2)], storageMedia: KEY });
+  await tiles(page).nth(1).click();
+  await strip(page).getByRole('button', { name: 'Remover mídia' }).dblclick();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('button', { name: 'Sim' }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(tiles(page)).toHaveCount(1);
+  await tiles(page).first().click();
+  await expect(strip(page).locator('.mm-photo')).toHaveAttribute(
+    'alt',
+    'jalm_tirva_img_090001.jpg',
+  );
+});
+
 test('a refused camera shows its error with a retry, which brings the preview up', async ({
   page,
 }) => {

@@ -236,3 +236,60 @@ test('report: a blocked word keeps the form; a clean text registers it and clear
   await expect(form).toHaveCount(0);
   expect((await readState(page)).keys[REPORT_KEY]).toBeUndefined();
 });
+
+test.describe('a double click opens one overlay, and closing it leaves the form', () => {
+  const cases: [string, (page: Page, form: Locator) => Promise<void>][] = [
+    [
+      'the subject button',
+      async (page, form) => {
+        await form.locator('.subject').dblclick();
+        const picker = page.locator('page-select-report-subject');
+        await picker.getByRole('button', { name: 'Cardápios' }).click();
+        await expect(picker).toHaveCount(0);
+      },
+    ],
+    [
+      '"Envie fotos"',
+      async (page, form) => {
+        await form.getByRole('button', { name: /Envie fotos/ }).dblclick();
+        const sheet = page.locator('ion-action-sheet');
+        await sheet.getByRole('button', { name: 'Cancelar' }).click();
+        await expect(sheet).toHaveCount(0);
+      },
+    ],
+    [
+      '"Tirar foto" in the upload sheet',
+      async (page, form) => {
+        await form.getByRole('button', { name: /Envie fotos/ }).click();
+        await page
+          .locator('ion-action-sheet')
+          .getByRole('button', { name: 'Tirar foto' })
+          .dblclick();
+        const camera = page.locator('page-capture-media');
+        await camera.getByRole('button', { name: 'Fechar' }).click();
+        await answer(page, 'Sim');
+        await expect(camera).toHaveCount(0);
+      },
+    ],
+    [
+      "a picture's bin button",
+      async (page, form) => {
+        await form.locator('.media-remove').dblclick();
+        await answer(page, 'Não');
+        await expect(form.locator('.media-row')).toHaveCount(1);
+      },
+    ],
+  ];
+  for (const [control, steps] of cases) {
+    test(control, async ({ page }) => {
+      await seedState(page, { keys: { [REPORT_KEY]: [stored(1)] } });
+      await openHarness(page);
+      await push(page, 'ReportPage');
+      const form = page.locator('page-report');
+      await expect(form.locator('.media-row')).toHaveCount(1);
+      await steps(page, form);
+      await expect(form).toBeVisible();
+      await expect(page.locator('ion-alert, ion-action-sheet')).toHaveCount(0);
+    });
+  }
+});

@@ -160,6 +160,29 @@ test.describe('search filter', () => {
   });
 });
 
+test.describe('a double click opens one overlay, and closing it leaves the filter', () => {
+  const cases: [string, string, string, string][] = [
+    ['"UF"', '.picker.state', 'page-select-state', 'GO - Goiás'],
+    ['"Cidade"', '.picker.city', 'page-select-city', 'Anápolis'],
+    ['"Limpar" of the recent schools', '.clear-recents', 'ion-alert', 'Não'],
+  ];
+  for (const [name, button, overlay, choice] of cases) {
+    test(name, async ({ page }) => {
+      const { closed } = await openFilter(
+        page,
+        { state: GOIAS },
+        { 'jalm-tirva-recent-schools': [RECENT] },
+      );
+      await filterPage(page).locator(button).dblclick();
+      await page.locator(overlay).getByRole('button', { name: choice, exact: true }).click();
+      await expect(page.locator(overlay)).toHaveCount(0);
+      await expect(filterPage(page).locator('.school')).toHaveCount(1);
+      await filterPage(page).getByRole('button', { name: 'Buscar' }).click();
+      expect(await closed).toMatchObject({ dataFilter: { state: GOIAS } });
+    });
+  }
+});
+
 test.describe('state and city pickers', () => {
   const CITIES = [
     { codigo: 1, codigo_ibge: 3500001, nome: 'São Paulo' },

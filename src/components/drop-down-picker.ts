@@ -1,7 +1,7 @@
-import { Directive, OnDestroy, OnInit } from '@angular/core';
+import { Directive, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Observable, Subscription } from 'rxjs';
-import { inTime } from '../utils/request-time';
+import { Observable } from 'rxjs';
+import { pageLifetime } from '../utils/page-lifetime';
 import { closeAtOnce } from './overlay-modal';
 
 const BACKDROP_DELAY_MS = 20;
@@ -13,17 +13,22 @@ const CONTENT_DELAY_MS = 50;
  * closing at once with the row chosen or with nothing.
  */
 @Directive()
-export abstract class DropDownPicker<T> implements OnInit, OnDestroy {
-  loading = false;
-  /** The list could not be had: the box offers a retry instead of waiting on. */
-  failed = false;
+export abstract class DropDownPicker<T> implements OnInit {
+  private readonly life = pageLifetime();
+  /** The list: the skeleton while it is asked for, the error view with a retry once it failed. */
+  readonly list = this.life.request<T[]>({ check: Array.isArray, shape: 'uma lista' });
   showBackground = false;
   showContent = false;
 
-  private readonly timers: ReturnType<typeof setTimeout>[] = [];
-  private request?: Subscription;
-
   constructor(protected readonly modals: ModalController) {}
+
+  get loading(): boolean {
+    return this.list.loading;
+  }
+
+  get failed(): boolean {
+    return this.list.failed;
+  }
 
   /** The request for the list. */
   protected abstract fetch(): Observable<T[]>;
@@ -32,45 +37,25 @@ export abstract class DropDownPicker<T> implements OnInit, OnDestroy {
   protected abstract show(list: T[]): void;
 
   ngOnInit(): void {
-    this.timers.push(
-      setTimeout(() => (this.showBackground = true), BACKDROP_DELAY_MS),
-      setTimeout(() => (this.showContent = true), CONTENT_DELAY_MS),
-    );
-  }
-
-  ngOnDestroy(): void {
-    this.timers.forEach(clearTimeout);
-    this.request?.unsubscribe();
+    this.life.after(BACKDROP_DELAY_MS, () => (this.showBackground = true));
+    this.life.after(CONTENT_DELAY_MS, () => (this.showContent = true));
   }
 
   ionViewDidEnter(): void {
-    this.loadData();
+    void this.loadData();
   }
 
-  loadData(): void {
-    this.loading = true;
-    this.failed = false;
-    this.request?.unsubscribe();
-    this.request = this.fetch()
-      .pipe(inTime())
-      .subscribe({
-        next: (list) => {
-          if (!Array.isArray(list)) return this.fail();
-          this.show(list);
-          this.loading = false;
-        },
-        error: () => this.fail(),
-      });
+  async loadData(): Promise<void> {
+    const answer = await this.list.run(this.fetch());
+    if (answer?.ok) this.show(answer.value);
   }
 
-  dismiss(choice?: T): Promise<boolean> {
-    this.showContent = false;
-    this.showBackground = false;
-    return closeAtOnce(this.modals, choice);
-  }
-
-  private fail(): void {
-    this.loading = false;
-    this.failed = true;
+  /** Closes with the row chosen, or with nothing; a second tap while it closes is dropped. */
+  dismiss(choice?: T): Promise<boolean | undefined> {
+    return this.life.go(() => {
+      this.showContent = false;
+      this.showBackground = false;
+      return closeAtOnce(this.modals, choice);
+    });
   }
 }

@@ -2,10 +2,12 @@ import { ErrorHandler, Injectable } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Storage } from '@ionic/storage-angular';
+import { confirm } from '../components/popover/popover-dialog';
 import { containBadWords } from '../utils/bad-words';
 import { LIMIT_MESSAGE, newMediaItem } from '../utils/media-item';
 import { message } from '../utils/message';
 import type { MediaItem } from '../utils/models';
+import type { PageLifetime } from '../utils/page-lifetime';
 import { NavigationService } from './navigation.service';
 import { UtilService } from './util.service';
 
@@ -14,12 +16,19 @@ export const LIMIT_MEDIAS = 5;
 // The picture forms come and go with the Material page transition.
 const MATERIAL = { mode: 'md' } as const;
 
+// The upload sheet's choices, handed back as the role of the button tapped.
+const CAMERA = 'camera';
+const GALLERY = 'gallery';
+
 /**
  * What the evaluation and report forms share: their picture list kept in the key-value
  * store under the form's own key while the form is open (so it survives the trip through
  * the camera page), the upload sheet, the removal question, the blocked-word check and the
  * way out, which removes the stored list first. The form owns the list; this changes it in
  * place and stores it whole.
+ *
+ * Each control runs through the form's lifetime: a second tap while one runs is dropped,
+ * and nothing continues for a form that has closed.
  */
 @Injectable({ providedIn: 'root' })
 export class MediaFormService {
@@ -33,9 +42,9 @@ export class MediaFormService {
   ) {}
 
   /** The list stored under the key, an empty one included; null when none is. */
-  async stored(key: string): Promise<MediaItem[] | null> {
+  async stored(life: PageLifetime, key: string): Promise<MediaItem[] | null> {
     try {
-      const value: unknown = await this.storage.get(key);
+      const value: unknown = await life.guard(this.storage.get(key));
       return Array.isArray(value) ? (value as MediaItem[]) : null;
     } catch (e) {
       // The form keeps the list it shows.
@@ -45,34 +54,32 @@ export class MediaFormService {
   }
 
   /** The limit toast, or the sheet: camera page, gallery, or nothing. */
-  async uploadOptions(medias: MediaItem[], key: string): Promise<void> {
-    if (medias.length >= LIMIT_MEDIAS) {
-      await message(LIMIT_MESSAGE);
-      return;
-    }
-    const sheet = await this.sheets.create({
-      header: 'Qual arquivo deseja enviar?',
-      buttons: [
-        { text: 'Tirar foto', icon: 'icon-camera', handler: () => this.openCamera(medias, key) },
-        {
-          text: 'Abrir galeria',
-          icon: 'icon-picture',
-          handler: () => {
-            // The sheet closes while the gallery is open.
-            this.addFromGallery(medias, key).catch((e: unknown) => this.errors.handleError(e));
-          },
-        },
-        { text: 'Cancelar', icon: 'icon-close', role: 'cancel' },
-      ],
+  async uploadOptions(life: PageLifetime, medias: MediaItem[], key: string): Promise<void> {
+    // The toast is no page: it takes nothing from the form's next tap.
+    if (medias.length >= LIMIT_MEDIAS) return message(LIMIT_MESSAGE);
+    await life.go(async () => {
+      const sheet = await this.sheets.create({
+        header: 'Qual arquivo deseja enviar?',
+        buttons: [
+          { text: 'Tirar foto', icon: 'icon-camera', role: CAMERA },
+          { text: 'Abrir galeria', icon: 'icon-picture', role: GALLERY },
+          { text: 'Cancelar', icon: 'icon-close', role: 'cancel' },
+        ],
+      });
+      await sheet.present();
+      // The first button tapped, once; acted on as the sheet starts to close, as its own
+      // handlers would, so the form takes taps again as soon as the sheet goes.
+      const { role } = await life.guard(sheet.onWillDismiss());
+      if (role === CAMERA) await this.openCamera(medias, key);
+      if (role === GALLERY) await this.addFromGallery(life, medias, key);
     });
-    await sheet.present();
   }
 
   /** One gallery picture at the end of the list; a cancelled or failed pick adds nothing. */
-  async addFromGallery(medias: MediaItem[], key: string): Promise<void> {
+  async addFromGallery(life: PageLifetime, medias: MediaItem[], key: string): Promise<void> {
     let data: string | undefined;
     try {
-      data = await this.util.getMediaFromGallery();
+      data = await life.guard(this.util.getMediaFromGallery());
     } catch {
       return;
     }
@@ -82,28 +89,29 @@ export class MediaFormService {
   }
 
   /** Asks first; "Sim" removes the picture at that position. */
-  async confirmRemove(medias: MediaItem[], index: number, key: string): Promise<void> {
-    const alert = await this.alerts.create({
-      header: 'Remover arquivo',
-      message: 'Tem certeza que deseja remover este arquivo?',
-      mode: 'md',
-      buttons: [
-        { text: 'Não', role: 'cancel' },
-        {
-          text: 'Sim',
-          handler: () => {
-            medias.splice(index, 1);
-            this.save(medias, key);
-          },
-        },
-      ],
+  async confirmRemove(
+    life: PageLifetime,
+    medias: MediaItem[],
+    index: number,
+    key: string,
+  ): Promise<void> {
+    await life.go(async () => {
+      const remove = await life.guard(
+        confirm(this.alerts, {
+          header: 'Remover arquivo',
+          message: 'Tem certeza que deseja remover este arquivo?',
+        }),
+      );
+      if (!remove) return;
+      medias.splice(index, 1);
+      this.save(medias, key);
     });
-    await alert.present();
   }
 
   /** The "Atenção" alert when the text holds a blocked word, else the way out. */
-  async send(text: string | null | undefined, key: string): Promise<void> {
-    if (containBadWords(text)) {
+  async send(life: PageLifetime, text: string | null | undefined, key: string): Promise<void> {
+    await life.go(async () => {
+      if (!containBadWords(text)) return this.close(life, key);
       const alert = await this.alerts.create({
         header: 'Atenção',
         message:
@@ -112,15 +120,18 @@ export class MediaFormService {
         buttons: ['Rever'],
       });
       await alert.present();
-      return;
-    }
-    await this.leave(key);
+      await alert.onWillDismiss();
+    });
   }
 
   /** Removes the stored list and, only once it is gone, closes the form. */
-  async leave(key: string): Promise<void> {
+  async leave(life: PageLifetime, key: string): Promise<void> {
+    await life.go(() => this.close(life, key));
+  }
+
+  private async close(life: PageLifetime, key: string): Promise<void> {
     try {
-      await this.storage.remove(key);
+      await life.guard(this.storage.remove(key));
     } catch (e) {
       // The form stays open; the next tap tries again.
       this.errors.handleError(e);
@@ -129,10 +140,16 @@ export class MediaFormService {
     await this.navigation.pop(MATERIAL);
   }
 
-  private openCamera(medias: MediaItem[], key: string): void {
-    this.navigation
-      .push('CaptureMediaPage', { medias, limit: LIMIT_MEDIAS, storageMedia: key }, MATERIAL)
-      .catch((e: unknown) => this.errors.handleError(e));
+  private async openCamera(medias: MediaItem[], key: string): Promise<void> {
+    try {
+      await this.navigation.push(
+        'CaptureMediaPage',
+        { medias, limit: LIMIT_MEDIAS, storageMedia: key },
+        MATERIAL,
+      );
+    } catch (e) {
+      this.errors.handleError(e);
+    }
   }
 
   /** Writes are not waited for; a failed one leaves the form's list as it is. */

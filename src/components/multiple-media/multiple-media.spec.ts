@@ -1,4 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  EnvironmentInjector,
+  createEnvironmentInjector,
+  runInInjectionContext,
+} from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { setAppInjector } from '../../utils/app-injector';
 import { LIMIT_MESSAGE } from '../../utils/media-item';
 import type { MediaItem } from '../../utils/models';
@@ -19,7 +25,9 @@ const item = (base64: string): MediaItem => ({
 });
 
 let toasts: string[];
-let alertButtons: { text: string; handler?: () => void }[];
+let alertButtons: { text: string; role?: string }[];
+/** The role of the button the user taps in the next alert. */
+let tapped: string;
 
 function setup(start: () => Promise<void> = () => Promise.resolve()) {
   const shots: ReturnType<typeof deferred<string>>[] = [];
@@ -35,13 +43,20 @@ function setup(start: () => Promise<void> = () => Promise.resolve()) {
   const alerts = {
     create: vi.fn(async (options: { buttons: typeof alertButtons }) => {
       alertButtons = options.buttons;
-      return { present: async () => undefined };
+      const role = alertButtons.find((b) => b.text === tapped)?.role;
+      return { present: async () => undefined, onDidDismiss: async () => ({ role }) };
     }),
   };
-  const strip = new MultipleMediaComponent(preview as never, alerts as never, {
-    nativeElement: document.createElement('div'),
-  });
-  return { strip, preview, shots };
+  // The strip lives as long as this injector, as a component lives as long as its view.
+  const injector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+  const strip = runInInjectionContext(
+    injector,
+    () =>
+      new MultipleMediaComponent(preview as never, alerts as never, {
+        nativeElement: document.createElement('div'),
+      }),
+  );
+  return { strip, preview, shots, alerts, destroy: () => injector.destroy() };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -135,8 +150,9 @@ describe('MultipleMediaComponent', () => {
     strip.dataMedia.subscribe((medias) => emitted.push(medias));
 
     strip.viewPhoto(list[1], 1);
+    tapped = 'Não';
     await strip.deleteMedia();
-    alertButtons.find((b) => b.text === 'Não')?.handler?.();
+    expect(alertButtons.map((b) => b.text)).toEqual(['Não', 'Sim']);
     expect(list.map((m) => m.base64)).toEqual(['a', 'b', 'c']);
     expect(strip.isViewPhoto).toBe(true);
 
@@ -144,18 +160,18 @@ describe('MultipleMediaComponent', () => {
     expect(emitted[0]).toBe(list);
     expect(emitted[0].map((m) => m.selected)).toEqual([false, true, false]);
 
+    tapped = 'Sim';
     await strip.deleteMedia();
-    alertButtons.find((b) => b.text === 'Sim')!.handler!();
     expect(list.map((m) => m.base64)).toEqual(['a', 'c']);
     expect([strip.isViewPhoto, strip.mediaSelected]).toEqual([false, undefined]);
     expect(list.every((m) => !m.selected)).toBe(true);
   });
 
   it('stops the preview when it goes, and drops a picture that arrives after', async () => {
-    const { strip, preview, shots } = setup();
+    const { strip, preview, shots, destroy } = setup();
     await settle();
     void strip.takePicture();
-    strip.ngOnDestroy();
+    destroy();
     expect(preview.stop).toHaveBeenCalledTimes(2);
     shots[0].resolve('late');
     await settle();

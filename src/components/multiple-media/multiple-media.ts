@@ -3,16 +3,17 @@ import {
   ElementRef,
   EventEmitter,
   Input,
-  type OnDestroy,
   Output,
   ViewEncapsulation,
 } from '@angular/core';
 import type { CameraPreviewOptions } from '@capacitor-community/camera-preview';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { CameraPreviewService } from '../../services/camera-preview.service';
+import { confirm } from '../popover/popover-dialog';
 import { message } from '../../utils/message';
 import { LIMIT_MESSAGE, mediaSource, newMediaItem } from '../../utils/media-item';
 import type { MediaItem } from '../../utils/models';
+import { pageLifetime } from '../../utils/page-lifetime';
 
 let strips = 0;
 
@@ -29,7 +30,7 @@ let strips = 0;
   // The browser's preview is a <video> the plugin puts into this element itself.
   encapsulation: ViewEncapsulation.None,
 })
-export class MultipleMediaComponent implements OnDestroy {
+export class MultipleMediaComponent {
   private list: MediaItem[] = [];
 
   /** The host's list, changed in place. */
@@ -57,7 +58,8 @@ export class MultipleMediaComponent implements OnDestroy {
 
   /** Pictures asked for and not yet answered: they count against the limit. */
   private taking = 0;
-  private destroyed = false;
+  /** The camera's waits: an answer that arrives after the strip has gone belongs to no one. */
+  private readonly life = pageLifetime();
 
   constructor(
     private readonly preview: CameraPreviewService,
@@ -77,6 +79,7 @@ export class MultipleMediaComponent implements OnDestroy {
       // Behind the web view, which is transparent over it.
       toBack: true,
     };
+    this.life.onClose(() => void this.preview.stop().catch(() => undefined));
     void this.initCamera();
   }
 
@@ -85,10 +88,9 @@ export class MultipleMediaComponent implements OnDestroy {
   }
 
   async initCamera(): Promise<void> {
-    await this.preview.stop().catch(() => undefined);
-    if (this.destroyed) return;
+    await this.life.guard(this.preview.stop().catch(() => undefined));
     try {
-      await this.preview.start(this.cameraPreviewOpts);
+      await this.life.guard(this.preview.start(this.cameraPreviewOpts));
       this.hasPermission = true;
     } catch {
       this.hasPermission = false;
@@ -104,9 +106,10 @@ export class MultipleMediaComponent implements OnDestroy {
     const list = this.list;
     this.taking++;
     try {
-      const base64 = await this.preview.capture({ width: 1280, height: 1280, quality: 85 });
-      // A picture that arrives after the strip has gone belongs to no one.
-      if (!this.destroyed) list.unshift(newMediaItem(base64));
+      const base64 = await this.life.guard(
+        this.preview.capture({ width: 1280, height: 1280, quality: 85 }),
+      );
+      list.unshift(newMediaItem(base64));
     } catch {
       // A failed picture adds nothing and says nothing.
     } finally {
@@ -129,26 +132,21 @@ export class MultipleMediaComponent implements OnDestroy {
     this.clearSelection();
   }
 
+  /** One question, however fast the button is tapped; "Sim" removes the picture on view. */
   async deleteMedia(): Promise<void> {
-    const alert = await this.alerts.create({
-      header: 'Remover mídia',
-      message: 'Tem certeza que deseja remover esta mídia?',
-      mode: 'md',
-      buttons: [
-        { text: 'Não', role: 'cancel' },
-        { text: 'Sim', handler: () => this.removeSelected() },
-      ],
+    await this.life.go(async () => {
+      const remove = await this.life.guard(
+        confirm(this.alerts, {
+          header: 'Remover mídia',
+          message: 'Tem certeza que deseja remover esta mídia?',
+        }),
+      );
+      if (remove) this.removeSelected();
     });
-    await alert.present();
   }
 
   done(): void {
     this.dataMedia.emit(this.list);
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    this.preview.stop().catch(() => undefined);
   }
 
   private removeSelected(): void {

@@ -1,9 +1,11 @@
 import { Component, ErrorHandler, Input } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Storage } from '@ionic/storage-angular';
+import { confirm } from '../../components/popover/popover-dialog';
 import { NavigationService } from '../../services/navigation.service';
 import { LIMIT_MEDIAS } from '../../services/media-form.service';
 import type { MediaItem } from '../../utils/models';
+import { pageLifetime } from '../../utils/page-lifetime';
 
 const MATERIAL = { mode: 'md' } as const;
 
@@ -44,6 +46,8 @@ export class CaptureMediaPage {
 
   backgroundTransparent = false;
 
+  private readonly life = pageLifetime();
+
   constructor(
     private readonly storage: Storage,
     private readonly navigation: NavigationService,
@@ -55,37 +59,38 @@ export class CaptureMediaPage {
     this.backgroundTransparent = true;
   }
 
+  /** Asks first; "Sim" goes back and stores nothing. One question, however fast the taps. */
   async dismiss(): Promise<void> {
-    const alert = await this.alerts.create({
-      header: 'Sair da captura',
-      message:
-        'Ao sair da tela de captura, todas as alterações serão perdidas. Deseja realmente sair?',
-      mode: 'md',
-      buttons: [
-        { text: 'Não', role: 'cancel' },
-        { text: 'Sim', handler: () => this.leave() },
-      ],
+    await this.life.go(async () => {
+      const leave = await this.life.guard(
+        confirm(this.alerts, {
+          header: 'Sair da captura',
+          message:
+            'Ao sair da tela de captura, todas as alterações serão perdidas. Deseja realmente sair?',
+        }),
+      );
+      if (leave) await this.back();
     });
-    await alert.present();
   }
 
-  treatMedias(medias: MediaItem[]): Promise<void> {
-    return this.saveOnStorage(this.storageMedia, medias);
+  /** Done: a second tap while the list is stored and the page goes is dropped. */
+  async treatMedias(medias: MediaItem[]): Promise<void> {
+    await this.life.go(() => this.saveOnStorage(this.storageMedia, medias));
   }
 
   /** Stores the list and, once it is stored, goes back: the form reads it as it shows. */
   async saveOnStorage(key: string, medias: MediaItem[]): Promise<void> {
     try {
-      await this.storage.set(key, medias);
+      await this.life.guard(this.storage.set(key, medias));
     } catch (e) {
       // The page stays open; done may be tapped again.
       this.errors.handleError(e);
       return;
     }
-    await this.navigation.pop(MATERIAL);
+    await this.back();
   }
 
-  private leave(): void {
-    this.navigation.pop(MATERIAL).catch((e: unknown) => this.errors.handleError(e));
+  private async back(): Promise<void> {
+    await this.navigation.pop(MATERIAL).catch((e: unknown) => this.errors.handleError(e));
   }
 }

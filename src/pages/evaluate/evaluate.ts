@@ -3,6 +3,7 @@ import { StorageConfigProvider } from '../../providers/storage-config.provider';
 import { LIMIT_MEDIAS, MediaFormService } from '../../services/media-form.service';
 import { EVALUATE_TAGS } from '../../utils/mock';
 import type { EvaluationTag, MediaItem, School } from '../../utils/models';
+import { pageLifetime } from '../../utils/page-lifetime';
 
 /** Rating a school's meals: stars, tags, a comment and pictures. Nothing is sent. */
 @Component({
@@ -24,6 +25,8 @@ export class EvaluatePage {
   medias: MediaItem[] = [];
   readonly limitMedias = LIMIT_MEDIAS;
 
+  private readonly life = pageLifetime();
+
   constructor(
     private readonly form: MediaFormService,
     private readonly config: StorageConfigProvider,
@@ -35,7 +38,7 @@ export class EvaluatePage {
 
   /** Each time the form shows, also back from the camera page. */
   async ionViewWillEnter(): Promise<void> {
-    const stored = await this.form.stored(this.key);
+    const stored = await this.form.stored(this.life, this.key);
     if (stored) this.medias = stored;
   }
 
@@ -59,18 +62,18 @@ export class EvaluatePage {
   }
 
   uploadOptions(): Promise<void> {
-    return this.form.uploadOptions(this.medias, this.key);
+    return this.form.uploadOptions(this.life, this.medias, this.key);
   }
 
   removeFile(index: number): Promise<void> {
-    return this.form.confirmRemove(this.medias, index, this.key);
+    return this.form.confirmRemove(this.life, this.medias, index, this.key);
   }
 
   send(): Promise<void> {
-    return this.form.send(this.comment, this.key);
+    return this.form.send(this.life, this.comment, this.key);
   }
 
   dismiss(): Promise<void> {
-    return this.form.leave(this.key);
+    return this.form.leave(this.life, this.key);
   }
 }

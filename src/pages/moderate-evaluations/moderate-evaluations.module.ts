@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -27,6 +28,7 @@ export { ModerateEvaluationsPage };
     LoadingModule,
     DirectivesModule,
     FeedbackModule,
+    IonBackButton,
     IonButton,
     IonButtons,
     IonContent,

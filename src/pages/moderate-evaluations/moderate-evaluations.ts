@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { PopoverComponent } from '../../components/popover/popover.component';
-import { NavigationService } from '../../services/navigation.service';
 import { TypeOrderEvaluations } from '../../utils/constants';
 import { COMENTARIOS } from '../../utils/mock';
 import type { PopoverOption, SchoolComment } from '../../utils/models';
+import { pageLifetime } from '../../utils/page-lifetime';
 import { choose } from '../../components/popover/popover-dialog';
 
 const ORDERS: readonly PopoverOption[] = [
@@ -25,14 +25,9 @@ export class ModerateEvaluationsPage {
   /** The shared samples themselves; the page changes nothing in them. */
   readonly evaluations: readonly SchoolComment[] = COMENTARIOS;
 
-  constructor(
-    private readonly popovers: PopoverController,
-    private readonly navigation: NavigationService,
-  ) {}
+  private readonly life = pageLifetime();
 
-  back(): Promise<boolean> {
-    return this.navigation.pop();
-  }
+  constructor(private readonly popovers: PopoverController) {}
 
   /** No service for evaluations exists: a load only ends. */
   loadEvaluations(): void {
@@ -49,12 +44,15 @@ export class ModerateEvaluationsPage {
     await infiniteScroll.complete();
   }
 
+  /** One menu, however fast the button is tapped. */
   async presentPopover(event: Event): Promise<void> {
-    const data = await choose<PopoverOption>(this.popovers, {
-      component: PopoverComponent,
-      componentProps: { header: 'Selecione a ordenação', options: ORDERS, cssClass: 'popover' },
-      event,
-    });
+    const data = await this.life.go(() =>
+      choose<PopoverOption>(this.popovers, {
+        component: PopoverComponent,
+        componentProps: { header: 'Selecione a ordenação', options: ORDERS, cssClass: 'popover' },
+        event,
+      }),
+    );
     // A new order only changes the button: the list is neither sorted nor reloaded.
     if (data && data.value !== this.order.value) this.order = data;
   }

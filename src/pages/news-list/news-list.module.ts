@@ -1,4 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -23,6 +24,7 @@ defineSearchbar();
   imports: [
     NewsPartsModule,
     EmptyStateModule,
+    IonBackButton,
     IonButton,
     IonButtons,
     IonContent,

@@ -1,6 +1,7 @@
 import { Component, ErrorHandler, Inject, Input, OnInit } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
+import { mdTransitionAnimation } from '@ionic/core/components';
 import { Storage } from '@ionic/storage-angular';
 import type { AppLauncher } from '@capacitor/app-launcher';
 import type { Share } from '@capacitor/share';
@@ -47,6 +48,9 @@ export class SchoolDetailPage implements OnInit {
   @Input() school?: School;
   /** The school id alone, as a deep link gives it. */
   @Input() id?: Id;
+
+  /** The back button leaves with the Material transition the page came in with. */
+  readonly backAnimation = mdTransitionAnimation;
 
   schoolId?: Id;
   schoolDetailFull?: SchoolDetail;

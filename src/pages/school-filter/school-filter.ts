@@ -3,10 +3,12 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { openOverlay } from '../../components/overlay-modal';
+import { confirm } from '../../components/popover/popover-dialog';
 import { NavigationService } from '../../services/navigation.service';
 import { RecentSchoolsService } from '../../services/recent-schools.service';
 import { message } from '../../utils/message';
 import { City, School, SchoolFilter, State } from '../../utils/models';
+import { pageLifetime } from '../../utils/page-lifetime';
 
 const RADII = [10, 20, 30];
 const DEFAULT_RADIUS = 10;
@@ -31,6 +33,8 @@ export class SchoolFilterPage implements OnInit {
   schools: School[] = [];
   loading = true;
 
+  private readonly life = pageLifetime();
+
   constructor(
     private readonly recents: RecentSchoolsService,
     private readonly navigation: NavigationService,
@@ -53,7 +57,7 @@ export class SchoolFilterPage implements OnInit {
 
   async getData(): Promise<void> {
     try {
-      this.schools = await this.recents.getRecents();
+      this.schools = await this.life.guard(this.recents.getRecents());
     } catch (e) {
       // Nothing to list when the store cannot be read; the form still works.
       this.schools = [];
@@ -63,12 +67,12 @@ export class SchoolFilterPage implements OnInit {
     }
   }
 
-  dismiss(): Promise<boolean> {
-    return this.modals.dismiss();
+  dismiss(): Promise<boolean | undefined> {
+    return this.close(undefined);
   }
 
-  detail(school: School): Promise<boolean> {
-    return this.modals.dismiss({ school });
+  detail(school: School): Promise<boolean | undefined> {
+    return this.close({ school });
   }
 
   onTermInput(event: Event): void {
@@ -80,7 +84,6 @@ export class SchoolFilterPage implements OnInit {
   }
 
   async openState(): Promise<void> {
-    await this.content?.scrollToTop();
     const state = await this.openPicker<State>('SelectStatePage', 'Selecionar estado');
     if (state) {
       this.state = state;
@@ -89,25 +92,23 @@ export class SchoolFilterPage implements OnInit {
   }
 
   async openCity(): Promise<void> {
-    if (!this.state) {
+    const state = this.state;
+    if (!state) {
       await message('É necessário escolher um estado primeiro.');
       return;
     }
-    await this.content?.scrollToTop();
-    const city = await this.openPicker<City>('SelectCityPage', 'Selecionar cidade', {
-      state: this.state,
-    });
+    const city = await this.openPicker<City>('SelectCityPage', 'Selecionar cidade', { state });
     if (city) this.city = city;
   }
 
-  applyFilter(): Promise<boolean> {
+  applyFilter(): Promise<boolean | undefined> {
     const dataFilter: SchoolFilter = {
       termSearch: this.termSearch,
       state: this.state,
       city: this.city,
       radius: this.radius,
     };
-    return this.modals.dismiss({ dataFilter });
+    return this.close({ dataFilter });
   }
 
   clearFilter(): void {
@@ -118,42 +119,50 @@ export class SchoolFilterPage implements OnInit {
   }
 
   async clearRecents(): Promise<void> {
-    const alert = await this.alerts.create({
-      mode: 'md',
-      header: 'Limpar dados',
-      message: 'Deseja realmente limpar as escolas recentes?',
-      buttons: [
-        { text: 'Não', role: 'cancel' },
-        {
-          text: 'Sim',
-          handler: () => {
-            this.recents.clearRecents().then(
-              () => (this.schools = []),
-              (e: unknown) => this.errors.handleError(e),
-            );
-          },
-        },
-      ],
+    await this.life.go(async () => {
+      const clear = await this.life.guard(
+        confirm(this.alerts, {
+          header: 'Limpar dados',
+          message: 'Deseja realmente limpar as escolas recentes?',
+        }),
+      );
+      if (!clear) return;
+      try {
+        await this.life.guard(this.recents.clearRecents());
+        this.schools = [];
+      } catch (e) {
+        this.errors.handleError(e);
+      }
     });
-    await alert.present();
   }
 
+  /** One tap, one closing: a second tap while the page goes is dropped. */
+  private close(data: unknown): Promise<boolean | undefined> {
+    return this.life.go(() => this.modals.dismiss(data));
+  }
+
+  /** One picker at a time, however fast its button is tapped; undefined when none was chosen. */
   private async openPicker<T>(
     name: 'SelectStatePage' | 'SelectCityPage',
     label: string,
     params?: Record<string, unknown>,
   ): Promise<T | undefined> {
-    let chosen: T | undefined;
-    try {
-      chosen = await openOverlay<T>(this.navigation, name, params, {
-        animated: false,
-        htmlAttributes: { 'aria-label': label },
-      });
-    } catch (e) {
-      this.errors.handleError(e);
-    }
-    // Coming back on screen: the recent schools are read again.
-    await this.getData();
+    const chosen = await this.life.go(async () => {
+      // The picker draws its copy of the buttons where they lie at the top.
+      await this.content?.scrollToTop();
+      try {
+        return await openOverlay<T>(this.navigation, name, params, {
+          animated: false,
+          htmlAttributes: { 'aria-label': label },
+        });
+      } catch (e) {
+        this.errors.handleError(e);
+        return undefined;
+      } finally {
+        // Coming back on screen: the recent schools are read again.
+        await this.getData();
+      }
+    });
     return chosen ?? undefined;
   }
 }

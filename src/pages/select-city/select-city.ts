@@ -40,7 +40,7 @@ export class SelectCityPage extends DropDownPicker<City> {
     this.filteredItems = list;
   }
 
-  selectCity(city: City): Promise<boolean> {
+  selectCity(city: City): Promise<boolean | undefined> {
     return this.dismiss(city);
   }
 

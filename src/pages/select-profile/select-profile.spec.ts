@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { TestBed } from '@angular/core/testing';
 import { PAGE_REGISTRY } from '../../app/page-registry';
 import { PROFILES } from '../../utils/constants';
 import type { SelectProfilePage } from './select-profile';
@@ -11,7 +12,7 @@ beforeAll(async () => {
 
 function open() {
   const modals = { dismiss: vi.fn(async () => true) };
-  return { page: new Page(modals as never), modals };
+  return { page: TestBed.runInInjectionContext(() => new Page(modals as never)), modals };
 }
 
 const selectedIds = () => PROFILES.filter((p) => p.selected).map((p) => p.id);

@@ -2,6 +2,7 @@ import { Component, ViewEncapsulation } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PROFILES } from '../../utils/constants';
 import { Profile } from '../../utils/models';
+import { pageLifetime } from '../../utils/page-lifetime';
 
 @Component({
   selector: 'page-select-profile',
@@ -17,6 +18,8 @@ export class SelectProfilePage {
   hasItemSelected = false;
   profileSelected?: Profile;
 
+  private readonly life = pageLifetime();
+
   constructor(private readonly modals: ModalController) {}
 
   selectProfile(profile: Profile): void {
@@ -26,11 +29,11 @@ export class SelectProfilePage {
     this.profileSelected = profile;
   }
 
-  confirm(): Promise<boolean> {
-    return this.modals.dismiss(this.profileSelected);
+  confirm(): Promise<boolean | undefined> {
+    return this.life.go(() => this.modals.dismiss(this.profileSelected));
   }
 
-  dismiss(): Promise<boolean> {
-    return this.modals.dismiss();
+  dismiss(): Promise<boolean | undefined> {
+    return this.life.go(() => this.modals.dismiss());
   }
 }

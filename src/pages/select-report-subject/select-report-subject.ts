@@ -1,7 +1,8 @@
-import { Component, type OnDestroy, ViewEncapsulation } from '@angular/core';
+import { Component, ViewEncapsulation } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { REPORT_SUBJECTS } from '../../utils/constants';
 import type { ReportSubject } from '../../utils/models';
+import { pageLifetime } from '../../utils/page-lifetime';
 
 /** The report form's drop-down of subjects, drawn over the form where its subject card lies. */
 @Component({
@@ -12,33 +13,32 @@ import type { ReportSubject } from '../../utils/models';
   // The modal around the page is styled too, which scoped styles cannot reach.
   encapsulation: ViewEncapsulation.None,
 })
-export class SelectReportSubjectPage implements OnDestroy {
+export class SelectReportSubjectPage {
   showBackground = false;
   showContent = false;
   readonly reportSubjects: readonly ReportSubject[] = REPORT_SUBJECTS;
 
-  private readonly timers = [
-    setTimeout(() => (this.showBackground = true), 20),
-    setTimeout(() => (this.showContent = true), 50),
-  ];
+  private readonly life = pageLifetime();
 
-  constructor(private readonly modals: ModalController) {}
+  constructor(private readonly modals: ModalController) {
+    this.life.after(20, () => (this.showBackground = true));
+    this.life.after(50, () => (this.showContent = true));
+  }
 
-  selectSubject(subject: ReportSubject): Promise<boolean> {
+  selectSubject(subject: ReportSubject): Promise<boolean | undefined> {
     return this.close(subject);
   }
 
-  dismiss(): Promise<boolean> {
+  dismiss(): Promise<boolean | undefined> {
     return this.close(undefined);
   }
 
-  ngOnDestroy(): void {
-    this.timers.forEach(clearTimeout);
-  }
-
-  private close(subject: ReportSubject | undefined): Promise<boolean> {
-    this.showBackground = false;
-    this.showContent = false;
-    return this.modals.dismiss(subject);
+  /** A second tap while the picker closes is dropped. */
+  private close(subject: ReportSubject | undefined): Promise<boolean | undefined> {
+    return this.life.go(() => {
+      this.showBackground = false;
+      this.showContent = false;
+      return this.modals.dismiss(subject);
+    });
   }
 }

@@ -1,10 +1,9 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Subscription } from 'rxjs';
 import { closeAtOnce } from '../../components/overlay-modal';
 import { UtilService } from '../../services/util.service';
 import { State } from '../../utils/models';
-import { inTime } from '../../utils/request-time';
+import { pageLifetime } from '../../utils/page-lifetime';
 
 /** The full-screen state list the schools tab offers when no position can be had. */
 @Component({
@@ -13,57 +12,49 @@ import { inTime } from '../../utils/request-time';
   templateUrl: './select-state-location.html',
   styleUrl: './select-state-location.scss',
 })
-export class SelectStateLocationPage implements OnDestroy {
+export class SelectStateLocationPage {
   ufs?: State[];
-  loading = true;
-  hasError = false;
 
-  private request?: Subscription;
+  private readonly life = pageLifetime();
+  private readonly states = this.life.request<State[]>({
+    check: Array.isArray,
+    shape: 'uma lista',
+    loading: true,
+  });
 
   constructor(
     private readonly util: UtilService,
     private readonly modals: ModalController,
   ) {}
 
+  get loading(): boolean {
+    return this.states.loading;
+  }
+
+  get hasError(): boolean {
+    return this.states.failed;
+  }
+
   ionViewDidEnter(): void {
-    this.loadData();
+    void this.loadData();
   }
 
-  ngOnDestroy(): void {
-    this.request?.unsubscribe();
+  async loadData(): Promise<void> {
+    const answer = await this.states.run(this.util.getUfs());
+    if (answer?.ok) this.ufs = answer.value;
   }
 
-  loadData(): void {
-    this.loading = true;
-    this.request?.unsubscribe();
-    this.request = this.util
-      .getUfs()
-      .pipe(inTime())
-      .subscribe({
-        next: (ufs) => {
-          if (!Array.isArray(ufs)) return this.failed();
-          this.ufs = ufs;
-          this.loading = false;
-        },
-        error: () => this.failed(),
-      });
+  /** From the error view: the loading view, then the list or the error view again. */
+  retry(): Promise<void> {
+    return this.loadData();
   }
 
-  retry(): void {
-    this.hasError = false;
-    this.loadData();
-  }
-
-  selectState(state: State): Promise<boolean> {
+  selectState(state: State): Promise<boolean | undefined> {
     return this.dismiss(state);
   }
 
-  dismiss(state?: State): Promise<boolean> {
-    return closeAtOnce(this.modals, state);
-  }
-
-  private failed(): void {
-    this.loading = false;
-    this.hasError = true;
+  /** Closes with the state tapped, or with nothing; a second tap while it closes is dropped. */
+  dismiss(state?: State): Promise<boolean | undefined> {
+    return this.life.go(() => closeAtOnce(this.modals, state));
   }
 }

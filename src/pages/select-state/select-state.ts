@@ -30,7 +30,7 @@ export class SelectStatePage extends DropDownPicker<State> {
     this.ufs = list;
   }
 
-  selectState(state: State): Promise<boolean> {
+  selectState(state: State): Promise<boolean | undefined> {
     return this.dismiss(state);
   }
 }

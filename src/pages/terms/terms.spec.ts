@@ -18,13 +18,16 @@ function setup() {
     terms: vi.fn(async (record: unknown) => void calls.push(`terms ${JSON.stringify(record)}`)),
   };
   const errors = { handleError: vi.fn() } as unknown as ErrorHandler;
-  const page = new TermsPage(
-    navigation as never,
-    modals as never,
-    {} as never,
-    { is: () => false } as never,
-    storage as never,
-    errors,
+  const page = TestBed.runInInjectionContext(
+    () =>
+      new TermsPage(
+        navigation as never,
+        modals as never,
+        {} as never,
+        { is: () => false } as never,
+        storage as never,
+        errors,
+      ),
   );
   return { page, navigation, modals, storage, errors, calls };
 }
@@ -38,6 +41,13 @@ describe('TermsPage', () => {
     const { page, calls } = setup();
     await page.accept();
     expect(calls).toEqual(['terms {"version":"1.0.0","view":true}', 'push TabsPage']);
+  });
+
+  it('a second tap while the first is under way opens the tabs once', async () => {
+    const { page, navigation, storage } = setup();
+    await Promise.all([page.accept(), page.accept()]);
+    expect(storage.terms).toHaveBeenCalledOnce();
+    expect(navigation.push).toHaveBeenCalledOnce();
   });
 
   it('a failed write keeps the page and reports the failure; a new tap tries again', async () => {

@@ -7,6 +7,7 @@ import { ApplicationStorageService } from '../../services/application-storage.se
 import { STATUS_BAR } from '../../services/native-providers';
 import { NavigationService } from '../../services/navigation.service';
 import { TermsAcceptance } from '../../utils/models';
+import { pageLifetime } from '../../utils/page-lifetime';
 import { setIosStatusBarStyle } from '../../utils/status-bar';
 
 export const TERMS_ACCEPTANCE: Readonly<TermsAcceptance> = { version: '1.0.0', view: true };
@@ -21,6 +22,8 @@ export class TermsPage {
   /** Set from the navigation parameters: true when opened from the profile tab to be read again. */
   @Input() isInternal = false;
 
+  private readonly life = pageLifetime();
+
   constructor(
     private readonly navigation: NavigationService,
     private readonly modals: ModalController,
@@ -33,17 +36,20 @@ export class TermsPage {
     setIosStatusBarStyle(this.statusBar, this.platform, Style.Dark, this.errors);
   }
 
+  /** Stores the acceptance, then opens the tabs once, however fast the button is tapped. */
   async accept(): Promise<void> {
-    try {
-      await this.storage.terms({ ...TERMS_ACCEPTANCE });
-      await this.navigation.push('TabsPage');
-    } catch (e) {
-      // The page stays; another tap tries again.
-      this.errors.handleError(e);
-    }
+    await this.life.go(async () => {
+      try {
+        await this.life.guard(this.storage.terms({ ...TERMS_ACCEPTANCE }));
+        await this.navigation.push('TabsPage');
+      } catch (e) {
+        // The page stays; another tap tries again.
+        this.errors.handleError(e);
+      }
+    });
   }
 
-  dismiss(): Promise<boolean> {
-    return this.modals.dismiss();
+  dismiss(): Promise<boolean | undefined> {
+    return this.life.go(() => this.modals.dismiss());
   }
 }
