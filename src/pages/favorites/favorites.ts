@@ -45,14 +45,6 @@ export class FavoritesPage {
     if (answer?.ok) this.schools = answer.value.data;
   }
 
-  async back(): Promise<void> {
-    try {
-      await this.life.go(() => this.navigation.pop());
-    } catch (e) {
-      this.errors.handleError(e);
-    }
-  }
-
   async detail(school: School): Promise<void> {
     try {
       await this.life.go(() =>

@@ -71,10 +71,6 @@ export class NewsDetailPage implements OnInit {
     this.news = article;
   }
 
-  goBack(): void {
-    this.navigation.pop().catch((e: unknown) => this.errors.handleError(e));
-  }
-
   share(): void {
     const address = this.news && portalAddress(this.news.link);
     if (!this.news || !address) return;

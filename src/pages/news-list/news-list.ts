@@ -126,10 +126,6 @@ export class NewsListPage implements OnInit, AfterViewInit {
     // The search bar shows no cancel button.
   }
 
-  goBack(): void {
-    this.navigation.pop().catch((e: unknown) => this.errors.handleError(e));
-  }
-
   detail(news: NewsItem): void {
     // One tap, one article.
     this.life

@@ -215,11 +215,6 @@ export class SchoolDetailPage implements OnInit {
     });
   }
 
-  goBack(): Promise<boolean | undefined> {
-    // The opener holds the same record, `favoritado` as the user left it.
-    return this.life.go(() => this.navigation.pop({ mode: 'md' }));
-  }
-
   async openTutorial(): Promise<void> {
     try {
       await this.life.go(() =>
