@@ -19,7 +19,7 @@ export class ImageCacheService {
     for (const address of addresses) {
       if (this.kept.has(address)) continue;
       const image = new Image();
-      // Nothing shows it yet: the next call tries again.
+      // Not loaded: the next call tries again.
       image.onerror = () => this.kept.delete(address);
       image.src = address;
       this.kept.set(address, image);

@@ -137,7 +137,7 @@ export class TabsPage implements OnDestroy {
   ionViewDidEnter(): void {
     if (this.entered) void this.forward(this.selected, 'enter', LIFECYCLE_DID_ENTER);
     this.entered = true;
-    // Once the first tab stands, not with it; again on each return, for any that failed.
+    // After the first tab has come up, not along with it; each return tries any that failed.
     this.pictures.keep(KEPT_PICTURES);
   }
 
