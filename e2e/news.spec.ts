@@ -117,7 +117,16 @@ test.describe('news tab', () => {
     );
     // The banner's picture lies over its fallback.
     await expect(tab.locator('.banner img')).toHaveCount(2);
-    await expect(tab.getByRole('button', { name: 'Ver todas as notícias' })).toBeVisible();
+    const all = tab.getByRole('button', { name: 'Ver todas as notícias' });
+    await expect(all).toBeVisible();
+    // It reads as written, not in the capitals of the framework's buttons.
+    expect(
+      await all.evaluate(
+        (button) =>
+          getComputedStyle(button.shadowRoot?.querySelector('.button-native') ?? button)
+            .textTransform,
+      ),
+    ).toBe('none');
     expect(await seriousViolations(page)).toEqual([]);
 
     await page.getByRole('tab', { name: 'Dicas' }).click();

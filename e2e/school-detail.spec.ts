@@ -578,6 +578,24 @@ test.describe('school detail: each card fails alone', () => {
   });
 });
 
+/** The brightest colour channel (0 to 255) that the screen shows inside `box`. */
+async function brightest(page: Page, box: { x: number; y: number; width: number; height: number }) {
+  const png = (await page.screenshot({ clip: box })).toString('base64');
+  return page.evaluate(async (data) => {
+    const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    const { data: pixels } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+    let most = 0;
+    for (let i = 0; i < pixels.length; i += 4) {
+      most = Math.max(most, pixels[i], pixels[i + 1], pixels[i + 2]);
+    }
+    return most;
+  }, png);
+}
+
 test.describe('accountability history', () => {
   let historySeen: unknown[] = [];
   async function openHistory(page: Page, history?: Answer) {
@@ -602,7 +620,7 @@ test.describe('accountability history', () => {
       all.map((row) => row.querySelector('ion-icon')?.getAttribute('name')),
     );
     expect(marks).toEqual(['icon-done', 'icon-alert-circle', 'icon-alert-circle']);
-    await expect(sheet.locator('ion-content.dimmed')).toHaveCount(1);
+    await expect(sheet).toHaveClass(/dimmed/);
     expect(await seriousViolations(page, 'ion-modal .sheet')).toEqual([]);
 
     // A tap on the gap above the sheet closes it.
@@ -610,6 +628,32 @@ test.describe('accountability history', () => {
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(detail(page)).toBeVisible();
   });
+
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 320, height: 568 },
+  ]) {
+    test(`at ${size.width}×${size.height} its own bar draws nothing over the detail's title bar, which dims with the page`, async ({
+      page,
+    }, testInfo) => {
+      await page.setViewportSize(size);
+      const sheet = await openHistory(page);
+      await expect(sheet.locator('tbody tr')).toHaveCount(3);
+      const bar = (await detail(page).locator('ion-header ion-toolbar').first().boundingBox())!;
+      // Black at 70 % over the detail leaves no channel above 30 % of full; a white title or
+      // icon of the sheet's bar, or a bright bar left undimmed, would.
+      await expect.poll(() => brightest(page, bar)).toBeLessThanOrEqual(80);
+      if (size.width === 320) {
+        await page.screenshot({ path: testInfo.outputPath('accountability-sheet-320x568.png') });
+      }
+
+      // The bar cannot be seen, yet a tap on it, over the detail's back arrow, closes the sheet.
+      const back = (await detail(page).locator('ion-button.back').boundingBox())!;
+      await page.mouse.click(back.x + back.width / 2, back.y + back.height / 2);
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect(detail(page)).toBeVisible();
+    });
+  }
 
   test('the detail marks a status other than "Adimplente" with the alert sign', async ({
     page,

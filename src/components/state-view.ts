@@ -38,6 +38,13 @@ export const STATE_PICTURES = {
   pin: { background: 'assets/imgs/location/location-pin.png', layers: CLOUDS_AND_BIRDS },
 } satisfies Record<string, StatePicture>;
 
+/** Every file of the views' pictures, once each. */
+export const STATE_PICTURE_FILES: readonly string[] = [
+  ...new Set(
+    Object.values(STATE_PICTURES).flatMap((p) => [p.background, ...p.layers.map((l) => l.src)]),
+  ),
+];
+
 /**
  * What the empty, error and permission views share (template `state-view.html`): a picture,
  * a title, a text and, on some, a pill-shaped button. They keep no state beyond their inputs.

@@ -39,4 +39,18 @@ describe('ImageCacheService', () => {
     expect(retry).not.toBe(failed);
     expect(FakeImage.made).toHaveLength(2);
   });
+
+  it('keeps pictures: each loaded once, a failed one loaded again on the next call', () => {
+    const cache = new ImageCacheService();
+    cache.keep(['assets/a.png', 'assets/b.png']);
+    cache.keep(['assets/a.png', 'assets/b.png']);
+    expect(FakeImage.made.map((i) => i.src)).toEqual(['assets/a.png', 'assets/b.png']);
+    FakeImage.made[1].onerror?.();
+    cache.keep(['assets/a.png', 'assets/b.png']);
+    expect(FakeImage.made.map((i) => i.src)).toEqual([
+      'assets/a.png',
+      'assets/b.png',
+      'assets/b.png',
+    ]);
+  });
 });

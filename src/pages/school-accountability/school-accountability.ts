@@ -13,6 +13,7 @@ const CLOSE_DELAY_MS = 100;
   standalone: false,
   templateUrl: './school-accountability.html',
   styleUrl: './school-accountability.scss',
+  host: { '[class.dimmed]': 'showBackground' },
 })
 export class SchoolAccountabilityPage implements OnInit {
   /** The detail's record; only its id is read. */

@@ -84,10 +84,12 @@ export async function showTabAlert(
   await alert.present();
 }
 
+const EMPTY_MAP_PICTURE = 'assets/imgs/error/empty-maps.png';
+
 /** "Nenhum resultado encontrado", with the radius in force. */
 export function emptyMapContent(radius: number): AlertContent {
   return {
-    picture: 'assets/imgs/error/empty-maps.png',
+    picture: EMPTY_MAP_PICTURE,
     heading: 'Nenhum resultado encontrado',
     paragraphs: [
       [
@@ -119,3 +121,10 @@ export const NO_LOCATION_CONTENT: AlertContent = {
     ],
   ],
 };
+
+/** The alerts' pictures: they show when a search or the position has failed. */
+export const ALERT_PICTURES: readonly string[] = [
+  EMPTY_MAP_PICTURE,
+  ERROR_MAP_CONTENT.picture,
+  NO_LOCATION_CONTENT.picture,
+];

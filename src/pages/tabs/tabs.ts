@@ -16,8 +16,12 @@ import {
   LIFECYCLE_WILL_LEAVE,
 } from '@ionic/core/components';
 import type { NavComponent } from '@ionic/core/components';
+import { STATE_PICTURE_FILES } from '../../components/state-view';
+import { ImageCacheService } from '../../services/image-cache.service';
 import { isPageName } from '../../services/page-names';
 import { NavigationService, TabSelector } from '../../services/navigation.service';
+import { ALERT_PICTURES } from '../schools/schools-alerts';
+import { QUIZ_CARD_PICTURE } from '../tips/quiz-card';
 
 export interface TabEntry {
   id: string;
@@ -35,6 +39,16 @@ export const TABS: readonly TabEntry[] = [
 ];
 
 type Passage = 'enter' | 'leave';
+
+/**
+ * The app's own pictures that the tabs' pages show when the network has gone: the state
+ * views', the schools alerts' and the quiz card's, which only shows once its tab is opened.
+ */
+const KEPT_PICTURES: readonly string[] = [
+  ...STATE_PICTURE_FILES,
+  ...ALERT_PICTURES,
+  QUIZ_CARD_PICTURE,
+];
 
 const EVENTS: Record<Passage, readonly string[]> = {
   enter: [LIFECYCLE_WILL_ENTER, LIFECYCLE_DID_ENTER],
@@ -74,6 +88,7 @@ export class TabsPage implements OnDestroy {
   constructor(
     private readonly navigation: NavigationService,
     private readonly errors: ErrorHandler,
+    private readonly pictures: ImageCacheService,
   ) {
     TabsPage.registered = this;
     const selector: TabSelector = {
@@ -122,6 +137,8 @@ export class TabsPage implements OnDestroy {
   ionViewDidEnter(): void {
     if (this.entered) void this.forward(this.selected, 'enter', LIFECYCLE_DID_ENTER);
     this.entered = true;
+    // After the first tab has come up, not along with it; each return tries any that failed.
+    this.pictures.keep(KEPT_PICTURES);
   }
 
   ionViewWillLeave(): void {

@@ -4,6 +4,7 @@ import { NavigationService } from '../../services/navigation.service';
 import { UtilService } from '../../services/util.service';
 import type { QuizCategory, Tip } from '../../utils/models';
 import { pageLifetime } from '../../utils/page-lifetime';
+import { QUIZ_CARD_PICTURE } from './quiz-card';
 
 @Component({
   selector: 'page-tips',
@@ -13,6 +14,7 @@ import { pageLifetime } from '../../utils/page-lifetime';
 })
 export class TipsPage {
   tips: Tip[] = [];
+  readonly quizCardPicture = QUIZ_CARD_PICTURE;
 
   private readonly life = pageLifetime();
   // The newest load owns the list and the flags: an older answer would otherwise replace
