@@ -648,7 +648,7 @@ test.describe('accountability history', () => {
       }
 
       // The bar cannot be seen, yet a tap on it, over the detail's back arrow, closes the sheet.
-      const back = (await detail(page).locator('ion-button.back').boundingBox())!;
+      const back = (await detail(page).locator('ion-back-button').boundingBox())!;
       await page.mouse.click(back.x + back.width / 2, back.y + back.height / 2);
       await expect(page.locator('ion-modal')).toHaveCount(0);
       await expect(detail(page)).toBeVisible();
