@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expect, readState, seedSignedIn, seriousViolations, test } from './fixtures';
+import {
+  expect,
+  expectScreenReadable,
+  readState,
+  seedSignedIn,
+  seriousViolations,
+  settled,
+  test,
+} from './fixtures';
 import { BRELK_PATH, FAIL, HOLD, NOT_JSON, fake, type Answer } from './support/answers';
 import { HARNESS, openHarness, openModal } from './support/harness';
 
@@ -182,6 +190,117 @@ test.describe('a double click opens one overlay, and closing it leaves the filte
     });
   }
 });
+
+/** The colour the screen shows at a point, as red, green and blue. */
+async function pixelAt(page: Page, x: number, y: number): Promise<number[]> {
+  const shot = await page.screenshot({ clip: { x, y, width: 1, height: 1 }, scale: 'css' });
+  return page.evaluate(async (png) => {
+    const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
+    const image = await createImageBitmap(new Blob([bytes], { type: 'image/png' }), {
+      colorSpaceConversion: 'none',
+    });
+    const context = new OffscreenCanvas(1, 1).getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    return [...context.getImageData(0, 0, 1, 1).data.slice(0, 3)];
+  }, shot.toString('base64'));
+}
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 360, height: 740 },
+  { width: 320, height: 568 },
+]) {
+  test.describe(`the form at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('the field, the state and "Cidade" share one row, and every text reads whole', async ({
+      page,
+    }) => {
+      // The widest two letters of a state.
+      await openFilter(page, { state: { sigla: 'MG', nome: 'Minas Gerais' } });
+      await expect(
+        filterPage(page).getByRole('heading', { name: 'Nenhuma escola recente' }),
+      ).toBeVisible();
+      // Under 360 px the field's placeholder may end cut: the guard knows that exception.
+      await expectScreenReadable(page);
+      const [term, state, city] = await Promise.all(
+        [filterPage(page).locator('.term'), stateButton(page), cityButton(page)].map(
+          async (l) => (await l.boundingBox())!,
+        ),
+      );
+      expect(state.x).toBeGreaterThanOrEqual(term.x + term.width);
+      expect(city.x).toBeGreaterThanOrEqual(state.x + state.width);
+      expect(city.x + city.width).toBeLessThanOrEqual(viewport.width);
+      for (const button of [state, city]) expect(Math.abs(button.y - term.y)).toBeLessThan(1);
+    });
+  });
+}
+
+const DROP_DOWNS = [
+  ['state', '.picker.state', 'page-select-state'],
+  ['city', '.picker.city', 'page-select-city'],
+] as const;
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+]) {
+  test.describe(`the pickers at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+
+    for (const [name, button, host] of DROP_DOWNS) {
+      test(`the ${name} list dims the whole filter, copies its button in place and ends on screen; its clear header closes it`, async ({
+        page,
+      }, testInfo) => {
+        await openFilter(page, { state: GOIAS });
+        await settled(page);
+        const bar = (await filterPage(page).locator('ion-header').boundingBox())!;
+        // The right end of the filter's title bar, where neither its title nor its icon lies.
+        const spot = { x: bar.x + bar.width - 6, y: bar.y + bar.height / 2 };
+        const bright = await pixelAt(page, spot.x, spot.y);
+        const own = (await filterPage(page).locator(button).boundingBox())!;
+
+        await filterPage(page).locator(button).click();
+        const picker = page.locator(host);
+        await expect(picker.locator('.option').first()).toBeVisible();
+        await expectScreenReadable(page);
+
+        const dimmed = await pixelAt(page, spot.x, spot.y);
+        expect(
+          dimmed.map((c, i) => Math.abs(c - bright[i] * 0.3) <= 3),
+          `the filter's bar, ${bright} before, dims to 30 % of it: ${dimmed}`,
+        ).toEqual([true, true, true]);
+
+        const copy = (await picker.locator(`.copy ${button}`).boundingBox())!;
+        for (const side of ['x', 'y', 'width', 'height'] as const) {
+          expect(Math.abs(copy[side] - own[side]), `the copied button's ${side}`).toBeLessThan(1);
+        }
+
+        const box = (await picker.locator('.box').boundingBox())!;
+        expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
+
+        // The picker's header draws nothing over the filter's.
+        const header = picker.locator('ion-header');
+        const area = (await header.boundingBox())!;
+        const drawn = await page.screenshot({ clip: area, scale: 'css' });
+        const hide = await page.addStyleTag({
+          content: `${host} ion-header { visibility: hidden !important; }`,
+        });
+        const beneath = await page.screenshot({ clip: area, scale: 'css' });
+        await hide.evaluate((style) => style.remove());
+        expect(drawn.equals(beneath), "the picker's header is drawn clear").toBe(true);
+
+        if (viewport.width === 320) {
+          await page.screenshot({ path: testInfo.outputPath(`${name}-picker.png`) });
+        }
+
+        await header.click({ position: { x: area.width / 2, y: area.height / 2 } });
+        await expect(picker).toHaveCount(0);
+        await expect(stateButton(page)).toHaveText('GO');
+      });
+    }
+  });
+}
 
 test.describe('state and city pickers', () => {
   const CITIES = [

@@ -10,9 +10,10 @@ const CONTENT_DELAY_MS = 50;
 /**
  * What the search filter's two drop-down pickers share (styles `_drop-down-picker.scss`):
  * the staged opening, the list request with its waiting and failed states, and the
- * closing at once with the row chosen or with nothing.
+ * closing at once with the row chosen or with nothing. The page itself is the backdrop, so
+ * it dims the filter's title bar as well as its form.
  */
-@Directive()
+@Directive({ host: { '[class.dimmed]': 'showBackground' } })
 export abstract class DropDownPicker<T> implements OnInit {
   private readonly life = pageLifetime();
   /** The list: the skeleton while it is asked for, the error view with a retry once it failed. */
