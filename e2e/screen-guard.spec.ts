@@ -26,6 +26,20 @@ const READABLE: [string, string][] = [
      <div style="background:linear-gradient(90deg,#001a33,#004080);color:#fff;padding:12px">Texto claro sobre degradê</div>`,
   ],
   [
+    'a button named by a text for screen readers only',
+    `<div style="position:fixed;top:100px;left:0;right:0">
+       <button style="display:block;width:100%;height:48px;border:0;background:none">
+         <span style="position:absolute;width:1px;height:1px;overflow:hidden;clip:rect(0 0 0 0);white-space:nowrap">Selecionar assunto</span>
+       </button>
+     </div>`,
+  ],
+  [
+    'a dark letter on a card faded to 70 %',
+    `<div style="background:#bad1e7;padding:16px">
+       <div style="opacity:.7;background:#e8eef2;padding:12px;color:#27363e;font-size:15px">B</div>
+     </div>`,
+  ],
+  [
     'a dialog over a dimmed page, under a header drawn transparent',
     `<div class="bar">Buscar escola</div>${rows(12)}
      <div style="position:fixed;inset:0;background:rgba(0,0,0,.7)"></div>
