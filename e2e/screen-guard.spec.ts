@@ -40,6 +40,14 @@ const READABLE: [string, string][] = [
      </div>`,
   ],
   [
+    'a line of a scrolled list whose foot lies under the button that floats over the list',
+    `<div style="position:fixed;inset:0;overflow:auto">
+       <div style="height:2000px"></div>
+       <p style="position:absolute;top:400px;margin:0;left:16px;font:16px/1 sans-serif">Os próprios estudantes</p>
+     </div>
+     <button style="position:fixed;top:413px;left:0;right:0;height:52px;border:0;background:#0a6eb0;color:#fff;font:inherit">CONFIRMAR RESPOSTA</button>`,
+  ],
+  [
     'a dialog over a dimmed page, under a header drawn transparent',
     `<div class="bar">Buscar escola</div>${rows(12)}
      <div style="position:fixed;inset:0;background:rgba(0,0,0,.7)"></div>

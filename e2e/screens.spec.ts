@@ -9,8 +9,8 @@ import {
   seriousViolations,
   test,
 } from './fixtures';
-import { API } from './support/answers';
-import { HARNESS, openHarness, openModal } from './support/harness';
+import { API, API_PATH, fake } from './support/answers';
+import { HARNESS, openHarness, openModal, pageElement } from './support/harness';
 import { screenProblems } from './support/screen-guard';
 
 // Every screen of the app, and each overlay a user can open on it, checked at two phone
@@ -36,6 +36,22 @@ interface Screen {
   /** The first state is reached from a blank browser. */
   states: State[];
 }
+
+/** A question of the first theme, whose last option lies under the confirm button at 320 px. */
+const QUESTION = {
+  pergunta: { descricao: 'Quem elabora o cardápio da alimentação escolar?' },
+  respostas: [
+    ['O diretor da escola', 'N'],
+    ['O nutricionista responsável técnico', 'S'],
+    ['Os fornecedores de alimentos', 'N'],
+    ['Os próprios estudantes', 'N'],
+  ].map(([descricao, correta], i) => ({
+    id: 11 + i,
+    descricao,
+    correta,
+    justificativa_incorreta: 'O cardápio é uma tarefa técnica do nutricionista.',
+  })),
+};
 
 const MAP_SEARCH = (url: URL) => url.pathname.endsWith('/escolas/proximas');
 
@@ -328,6 +344,8 @@ const SCREENS: Screen[] = [
       {
         name: 'the tips',
         step: async (page) => {
+          await fake(page, `${API_PATH}/perguntas/tema/1`, QUESTION);
+          await fake(page, `${API_PATH}/resposta/11`, { id: 11, correta: false });
           await seedOnTabs(page);
           await tab(page, 'Dicas');
           await shows(page.locator('page-tips li.tip'));
@@ -343,7 +361,7 @@ const SCREENS: Screen[] = [
       {
         name: 'the drawn theme',
         step: async (page) => {
-          // The same theme, and so the same question, on every run.
+          // The first theme, every run.
           await page.evaluate(() => (Math.random = () => 0.3));
           await tapButton(page.locator('page-quiz-roulette'), 'Girar a roleta');
           await expect(page.getByText('Tema sorteado:')).toBeVisible({ timeout: 10_000 });
@@ -579,13 +597,6 @@ const SCREENS: Screen[] = [
   },
 ];
 
-const tagOf = (name: PageName) =>
-  'page-' +
-  name
-    .replace(/Page$/, '')
-    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
-    .toLowerCase();
-
 /** The pages with something on the screen. */
 const pagesShown = (page: Page) =>
   page.evaluate(() =>
@@ -615,7 +626,7 @@ for (const viewport of [
           const seen = new Set<string>();
           for (const state of screen.states) {
             await state.step(page);
-            // Each state is looked at whatever the one before showed.
+            // Soft, so that the test names every state of its screen that fails.
             expect
               .soft(await screenProblems(page), `${state.name}: what the screen draws`)
               .toEqual([]);
@@ -625,7 +636,7 @@ for (const viewport of [
             }
             for (const tag of await pagesShown(page)) seen.add(tag);
           }
-          expect([...seen]).toEqual(expect.arrayContaining(screen.pages.map(tagOf)));
+          expect([...seen]).toEqual(expect.arrayContaining(screen.pages.map(pageElement)));
         });
       });
     }

@@ -317,6 +317,7 @@ function measure(allowances: readonly Allowance[]): { problems: string[]; probes
   const fit = (rect: Box, chain: Clip[]) => {
     let shown: Box | null = { ...rect };
     let cut: { by: Clip; px: number } | null = null;
+    let scroller: Element | null = null;
     const done = { x: false, y: false };
     for (const c of chain) {
       for (const axis of ['x', 'y'] as const) {
@@ -337,13 +338,14 @@ function measure(allowances: readonly Allowance[]): { problems: string[]; probes
           // shows whole is asked of the box.
           done[axis] = true;
           if (c.el) scrollers.add(c.el);
+          scroller ??= c.el;
           continue;
         }
         const past = Math.max(lo - a0, a1 - hi);
         if (past > 1 && (!cut || past > cut.px)) cut = { by: c, px: past };
       }
     }
-    return { shown, cut };
+    return { shown, cut, scroller };
   };
   const edge = (c: Clip) => (c.el ? `the edge of ${describe(c.el)}` : 'the edge of the screen');
 
@@ -411,24 +413,33 @@ function measure(allowances: readonly Allowance[]): { problems: string[]; probes
     const chain = clipsOf(owner);
     const shown: Box[] = [];
     let worst: { by: Clip; px: number } | null = null;
+    let scroller: Element | null = null;
     for (const box of boxes) {
       const f = fit(box, chain);
       if (f.shown) shown.push(f.shown);
       if (f.cut && (!worst || f.cut.px > worst.px)) worst = f.cut;
+      scroller ??= f.scroller;
     }
     if (!shown.length) return;
-    // Covered at every point looked at: behind a backdrop, a sheet or another page.
+    // Looked at across the letters and at the top and foot of their band.
     let covered = 0;
     let under: Element | null = null;
+    let floating = false;
     let points = 0;
     for (const s of shown.slice(0, 4)) {
-      for (const f of [0.15, 0.5, 0.85]) {
-        const c = coverAt(s.l + (s.r - s.l) * f, (s.t + s.b) / 2, owner);
-        points++;
-        if (c.alpha >= HIDES) [covered, under] = [covered + 1, c.by];
+      for (const fy of [0.15, 0.5, 0.85]) {
+        for (const fx of [0.15, 0.5, 0.85]) {
+          const c = coverAt(s.l + (s.r - s.l) * fx, s.t + (s.b - s.t) * fy, owner);
+          points++;
+          if (c.alpha < HIDES) continue;
+          [covered, under] = [covered + 1, c.by];
+          if (scroller && c.by && !contains(scroller, c.by)) floating = true;
+        }
       }
     }
-    if (covered === points) return;
+    // Covered at every point: behind a backdrop, a sheet or another page. Partly under a
+    // bar that floats over its scrolling box: a scroll brings it clear.
+    if (covered === points || floating) return;
     if (room && room.need > room.has + 1) {
       cut(el, text, `needs ${Math.ceil(room.need)} px, its box shows ${Math.floor(room.has)} px`);
     } else if (worst) {
@@ -534,7 +545,8 @@ function measure(allowances: readonly Allowance[]): { problems: string[]; probes
     }
     probes.push({
       label: `${quote(item.text)} (${describe(el)})`,
-      boxes: item.shown,
+      // Where the letters lie, as the coverage and the overlaps are judged.
+      boxes: item.shown.map(inner),
       color: [color[0], color[1], color[2], color[3] * opacity(owner)],
       large: size >= 24 || (size >= 18.66 && Number(s.fontWeight) >= 700),
       size,
