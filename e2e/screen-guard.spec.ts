@@ -48,6 +48,13 @@ const READABLE: [string, string][] = [
      <button style="position:fixed;top:413px;left:0;right:0;height:52px;border:0;background:#0a6eb0;color:#fff;font:inherit">CONFIRMAR RESPOSTA</button>`,
   ],
   [
+    'a count partly under the next picture, where the screen allows the cut',
+    `<div class="allowed" style="position:relative;height:80px">
+       <div style="position:absolute;left:20px;top:20px;width:40px;height:40px;border-radius:50%;background:#0b5fa5;color:#fff;font:700 13px sans-serif;display:flex;align-items:center;justify-content:center">38</div>
+       <div style="position:absolute;left:28px;top:34px;width:40px;height:40px;border-radius:50%;background:#8ec5f5"></div>
+     </div>`,
+  ],
+  [
     'a dialog over a dimmed page, under a header drawn transparent',
     `<div class="bar">Buscar escola</div>${rows(12)}
      <div style="position:fixed;inset:0;background:rgba(0,0,0,.7)"></div>

@@ -394,6 +394,8 @@ function measure(allowances: readonly Allowance[]): { problems: string[]; probes
     el: Element;
     owner: Element;
     shown: Box[];
+    /** Partly under something opaque: the pixels beneath it are partly not its own. */
+    partly: boolean;
   }
   const items: Item[] = [];
   const cut = (el: Element, text: string, how: string) => {
@@ -447,7 +449,7 @@ function measure(allowances: readonly Allowance[]): { problems: string[]; probes
     } else if (under) {
       cut(el, text, `lies partly under ${describe(under)}`);
     }
-    items.push({ text, el, owner, shown });
+    items.push({ text, el, owner, shown, partly: under !== null });
   };
 
   const roots: (Document | ShadowRoot)[] = [document];
@@ -532,8 +534,14 @@ function measure(allowances: readonly Allowance[]): { problems: string[]; probes
   const probes: Probe[] = [];
   for (const item of items) {
     const { el, owner } = item;
-    // A control that is switched off need not stand out.
-    if (allowed(el, 'contrast') || closest(el, '[disabled], [aria-disabled="true"]')) continue;
+    // A control that is switched off need not stand out; a text partly covered is a cut.
+    if (
+      item.partly ||
+      allowed(el, 'contrast') ||
+      closest(el, '[disabled], [aria-disabled="true"]')
+    ) {
+      continue;
+    }
     const s = css(owner);
     const color = textColor(owner);
     const size = parseFloat(s.fontSize);
@@ -545,8 +553,7 @@ function measure(allowances: readonly Allowance[]): { problems: string[]; probes
     }
     probes.push({
       label: `${quote(item.text)} (${describe(el)})`,
-      // Where the letters lie, as the coverage and the overlaps are judged.
-      boxes: item.shown.map(inner),
+      boxes: item.shown,
       color: [color[0], color[1], color[2], color[3] * opacity(owner)],
       large: size >= 24 || (size >= 18.66 && Number(s.fontWeight) >= 700),
       size,
