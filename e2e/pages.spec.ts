@@ -1,14 +1,8 @@
 import { PAGE_NAMES } from '../src/services/page-names';
 import { expect, test } from './fixtures';
-import { openHarness } from './support/harness';
+import { openHarness, pageElement } from './support/harness';
 
 // Every registered page opens by its name alone, each in a fresh app, without an error.
-const element = (name: string) =>
-  'page-' +
-  name
-    .replace(/Page$/, '')
-    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
-    .toLowerCase();
 
 test('the registry holds the 31 page names', () => {
   expect(new Set(PAGE_NAMES).size).toBe(31);
@@ -19,7 +13,7 @@ for (const name of PAGE_NAMES) {
     await openHarness(page);
     const opened = await page.evaluate((n) => window.harness!.setRoot(n), name);
     expect(opened).toBe(true);
-    await expect(page.locator(element(name)).first()).toBeAttached();
+    await expect(page.locator(pageElement(name)).first()).toBeAttached();
     // Whatever the page starts on opening has had its chance to fail.
     await page.waitForLoadState('networkidle');
   });

@@ -26,6 +26,35 @@ const READABLE: [string, string][] = [
      <div style="background:linear-gradient(90deg,#001a33,#004080);color:#fff;padding:12px">Texto claro sobre degradê</div>`,
   ],
   [
+    'a button named by a text for screen readers only',
+    `<div style="position:fixed;top:100px;left:0;right:0">
+       <button style="display:block;width:100%;height:48px;border:0;background:none">
+         <span style="position:absolute;width:1px;height:1px;overflow:hidden;clip:rect(0 0 0 0);white-space:nowrap">Selecionar assunto</span>
+       </button>
+     </div>`,
+  ],
+  [
+    'a dark letter on a card faded to 70 %',
+    `<div style="background:#bad1e7;padding:16px">
+       <div style="opacity:.7;background:#e8eef2;padding:12px;color:#27363e;font-size:15px">B</div>
+     </div>`,
+  ],
+  [
+    'a line of a scrolled list whose foot lies under the button that floats over the list',
+    `<div style="position:fixed;inset:0;overflow:auto">
+       <div style="height:2000px"></div>
+       <p style="position:absolute;top:400px;margin:0;left:16px;font:16px/1 sans-serif">Os próprios estudantes</p>
+     </div>
+     <button style="position:fixed;top:413px;left:0;right:0;height:52px;border:0;background:#0a6eb0;color:#fff;font:inherit">CONFIRMAR RESPOSTA</button>`,
+  ],
+  [
+    'a count partly under the next picture, where the screen allows the cut',
+    `<div class="allowed" style="position:relative;height:80px">
+       <div style="position:absolute;left:20px;top:20px;width:40px;height:40px;border-radius:50%;background:#0b5fa5;color:#fff;font:700 13px sans-serif;display:flex;align-items:center;justify-content:center">38</div>
+       <div style="position:absolute;left:28px;top:34px;width:40px;height:40px;border-radius:50%;background:#8ec5f5"></div>
+     </div>`,
+  ],
+  [
     'a dialog over a dimmed page, under a header drawn transparent',
     `<div class="bar">Buscar escola</div>${rows(12)}
      <div style="position:fixed;inset:0;background:rgba(0,0,0,.7)"></div>

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
 // The browser build keeps its data in two IndexedDB databases: the key-value
@@ -185,5 +185,47 @@ export async function seedSignedIn(page: Page, more: SeedState = {}): Promise<st
     ...more,
     token,
   });
+  return token;
+}
+
+/** Brasília, where the stand-in keeps its densest cluster of schools. */
+export const HOME = { latitude: -15.7795, longitude: -47.9297 };
+
+/** The keys under which each tutorial marks itself seen. */
+export const TUTORIAL_KEYS = {
+  home: 'jalm-tirva-tutorial-home',
+  school: 'jalm-tirva-tutorial-school',
+  profile: 'jalm-tirva-tutorial-profile',
+} as const;
+
+export interface OnTabs extends SeedState {
+  /** The tutorials that still show; the others count as seen. */
+  unseen?: (keyof typeof TUTORIAL_KEYS)[];
+  /** Where the browser puts the user; null refuses the position. */
+  position?: { latitude: number; longitude: number } | null;
+}
+
+/**
+ * A signed-in user who opens the app and lands on the tabs: the tutorials seen unless named
+ * in `unseen`, the position `HOME` unless told otherwise. Returns the token.
+ */
+export async function seedOnTabs(page: Page, options: OnTabs = {}): Promise<string> {
+  const { unseen = [], position = HOME, keys, ...more } = options;
+  const context = page.context();
+  if (position) {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(position);
+  } else {
+    await context.clearPermissions();
+  }
+  const seen = Object.entries(TUTORIAL_KEYS)
+    .filter(([name]) => !unseen.includes(name as keyof typeof TUTORIAL_KEYS))
+    .map(([, key]) => [key, true]);
+  const token = await seedSignedIn(page, {
+    ...more,
+    keys: { ...Object.fromEntries(seen), ...keys },
+  });
+  await page.goto('/');
+  await expect(page.locator('page-tabs')).toBeVisible();
   return token;
 }

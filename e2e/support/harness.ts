@@ -11,6 +11,14 @@ export const HARNESS = `http://localhost:${ports['harness']}`;
 /** The test-only build that shows every shared view. */
 export const GALLERY = `http://localhost:${ports['gallery']}`;
 
+/** The element a page is drawn in, named after the page: `page-school-detail` for `SchoolDetailPage`. */
+export const pageElement = (name: string) =>
+  'page-' +
+  name
+    .replace(/Page$/, '')
+    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+    .toLowerCase();
+
 /** Opens the harness and waits until it can open pages and make requests. */
 export async function openHarness(page: Page): Promise<void> {
   await page.goto(`${HARNESS}/`);

@@ -40,6 +40,13 @@ export const ALLOWED: readonly Allowance[] = [
     reason: "a picture's file name stays on one line, with an ellipsis",
   },
   {
+    selector: 'cmp-tutorial-steps .info',
+    rule: 'contrast',
+    reason:
+      'a coach mark writes in white over the page dimmed by half with black: over a white ' +
+      'page that stands out 4:1',
+  },
+  {
     selector: 'page-school-filter .term',
     rule: 'cut',
     narrowerThan: 360,
@@ -108,6 +115,17 @@ function restyle(css: string | null) {
   void document.body.offsetWidth;
 }
 
+/** Takes away the marks `measure` leaves on faded boxes. */
+function unmark() {
+  const roots: (Document | ShadowRoot)[] = [document];
+  for (let i = 0; i < roots.length; i++) {
+    for (const el of roots[i].querySelectorAll('*')) {
+      el.removeAttribute('data-screen-guard-faded');
+      if (el.shadowRoot) roots.push(el.shadowRoot);
+    }
+  }
+}
+
 // Hit tests then find whatever paints on top, whether or not it takes taps.
 const HIT_EVERYTHING = '* { pointer-events: auto !important; }';
 // Texts, placeholders and caret gone, the screen shows only what lies beneath the texts.
@@ -120,6 +138,9 @@ const TEXTLESS = `${NO_TRANSITIONS}
   caret-color: transparent !important;
 }`;
 
+// The faded boxes drawn whole, to see what a faded text lies on within its own box.
+const OPAQUE = '[data-screen-guard-faded] { opacity: 1 !important; }';
+
 type Box = { l: number; t: number; r: number; b: number };
 type Rgba = [number, number, number, number];
 
@@ -130,6 +151,8 @@ interface Probe {
   color: Rgba;
   large: boolean;
   size: number;
+  /** Drawn inside boxes with an opacity below 1, which `measure` marks for `OPAQUE`. */
+  faded: boolean;
 }
 
 /** Overlaps and cuts, and what the contrast pass must sample. Runs in the page. */
@@ -241,6 +264,21 @@ function measure(allowances: readonly Allowance[]): { problems: string[]; probes
     const t = r.top + a.clientTop;
     return { el: a, box: { l, t, r: l + a.clientWidth, b: t + a.clientHeight }, x, y };
   };
+  // `clip` cuts an absolute or fixed box to a rectangle of its own: `rect(0 0 0 0)` is how
+  // a text for screen readers only paints nothing.
+  const rectClip = (a: Element): Clip | null => {
+    const s = css(a);
+    const edges = /^rect\((.*)\)$/.exec(s.clip)?.[1].split(/[\s,]+/);
+    if (!edges || !/absolute|fixed/.test(s.position)) return null;
+    const r = a.getBoundingClientRect();
+    const [t, right, b, l] = edges.map((v, i) =>
+      v === 'auto' ? [0, r.width, r.height, 0][i] : parseFloat(v),
+    );
+    const box = { l: r.left + l, t: r.top + t, r: r.left + right, b: r.top + b };
+    return { el: a, box, x: 'clip', y: 'clip' };
+  };
+  const clipsBy = (a: Element) =>
+    [overflowClip(a), rectClip(a)].filter((c): c is Clip => c !== null);
   const clipCache = new Map<Element, Clip[]>();
   const clipsAround = (el: Element): Clip[] => {
     const cached = clipCache.get(el);
@@ -259,8 +297,7 @@ function measure(allowances: readonly Allowance[]): { problems: string[]; probes
             : true;
       if (!holds) continue;
       escape = s.position;
-      const clip = overflowClip(a);
-      if (clip) chain.push(clip);
+      chain.push(...clipsBy(a));
     }
     const page = document.scrollingElement!;
     chain.push({
@@ -273,16 +310,14 @@ function measure(allowances: readonly Allowance[]): { problems: string[]; probes
     return chain;
   };
   // A text is clipped by its own element too.
-  const clipsOf = (el: Element) => {
-    const own = overflowClip(el);
-    return own ? [own, ...clipsAround(el)] : clipsAround(el);
-  };
+  const clipsOf = (el: Element) => [...clipsBy(el), ...clipsAround(el)];
   // How far past a box a rectangle runs where nothing can scroll it back into view; the
   // part of it that shows; and the scrolling boxes it relies on.
   const scrollers = new Set<Element>();
   const fit = (rect: Box, chain: Clip[]) => {
     let shown: Box | null = { ...rect };
     let cut: { by: Clip; px: number } | null = null;
+    let scroller: Element | null = null;
     const done = { x: false, y: false };
     for (const c of chain) {
       for (const axis of ['x', 'y'] as const) {
@@ -303,13 +338,14 @@ function measure(allowances: readonly Allowance[]): { problems: string[]; probes
           // shows whole is asked of the box.
           done[axis] = true;
           if (c.el) scrollers.add(c.el);
+          scroller ??= c.el;
           continue;
         }
         const past = Math.max(lo - a0, a1 - hi);
         if (past > 1 && (!cut || past > cut.px)) cut = { by: c, px: past };
       }
     }
-    return { shown, cut };
+    return { shown, cut, scroller };
   };
   const edge = (c: Clip) => (c.el ? `the edge of ${describe(c.el)}` : 'the edge of the screen');
 
@@ -358,6 +394,8 @@ function measure(allowances: readonly Allowance[]): { problems: string[]; probes
     el: Element;
     owner: Element;
     shown: Box[];
+    /** Partly under something opaque: the pixels beneath it are partly not its own. */
+    partly: boolean;
   }
   const items: Item[] = [];
   const cut = (el: Element, text: string, how: string) => {
@@ -377,24 +415,33 @@ function measure(allowances: readonly Allowance[]): { problems: string[]; probes
     const chain = clipsOf(owner);
     const shown: Box[] = [];
     let worst: { by: Clip; px: number } | null = null;
+    let scroller: Element | null = null;
     for (const box of boxes) {
       const f = fit(box, chain);
       if (f.shown) shown.push(f.shown);
       if (f.cut && (!worst || f.cut.px > worst.px)) worst = f.cut;
+      scroller ??= f.scroller;
     }
     if (!shown.length) return;
-    // Covered at every point looked at: behind a backdrop, a sheet or another page.
+    // Looked at across the letters and at the top and foot of their band.
     let covered = 0;
     let under: Element | null = null;
+    let floating = false;
     let points = 0;
     for (const s of shown.slice(0, 4)) {
-      for (const f of [0.15, 0.5, 0.85]) {
-        const c = coverAt(s.l + (s.r - s.l) * f, (s.t + s.b) / 2, owner);
-        points++;
-        if (c.alpha >= HIDES) [covered, under] = [covered + 1, c.by];
+      for (const fy of [0.15, 0.5, 0.85]) {
+        for (const fx of [0.15, 0.5, 0.85]) {
+          const c = coverAt(s.l + (s.r - s.l) * fx, s.t + (s.b - s.t) * fy, owner);
+          points++;
+          if (c.alpha < HIDES) continue;
+          [covered, under] = [covered + 1, c.by];
+          if (scroller && c.by && !contains(scroller, c.by)) floating = true;
+        }
       }
     }
-    if (covered === points) return;
+    // Covered at every point: behind a backdrop, a sheet or another page. Partly under a
+    // bar that floats over its scrolling box: a scroll brings it clear.
+    if (covered === points || floating) return;
     if (room && room.need > room.has + 1) {
       cut(el, text, `needs ${Math.ceil(room.need)} px, its box shows ${Math.floor(room.has)} px`);
     } else if (worst) {
@@ -402,7 +449,7 @@ function measure(allowances: readonly Allowance[]): { problems: string[]; probes
     } else if (under) {
       cut(el, text, `lies partly under ${describe(under)}`);
     }
-    items.push({ text, el, owner, shown });
+    items.push({ text, el, owner, shown, partly: under !== null });
   };
 
   const roots: (Document | ShadowRoot)[] = [document];
@@ -487,33 +534,62 @@ function measure(allowances: readonly Allowance[]): { problems: string[]; probes
   const probes: Probe[] = [];
   for (const item of items) {
     const { el, owner } = item;
-    // A control that is switched off need not stand out.
-    if (allowed(el, 'contrast') || closest(el, '[disabled], [aria-disabled="true"]')) continue;
+    // A control that is switched off need not stand out; a text partly covered is a cut.
+    if (
+      item.partly ||
+      allowed(el, 'contrast') ||
+      closest(el, '[disabled], [aria-disabled="true"]')
+    ) {
+      continue;
+    }
     const s = css(owner);
     const color = textColor(owner);
     const size = parseFloat(s.fontSize);
+    let faded = false;
+    for (let n: Element | null = owner; n; n = up(n)) {
+      if (Number(css(n).opacity) >= 1) continue;
+      n.setAttribute('data-screen-guard-faded', '');
+      faded = true;
+    }
     probes.push({
       label: `${quote(item.text)} (${describe(el)})`,
       boxes: item.shown,
       color: [color[0], color[1], color[2], color[3] * opacity(owner)],
       large: size >= 24 || (size >= 18.66 && Number(s.fontWeight) >= 700),
       size,
+      faded,
     });
   }
   return { problems, probes };
 }
 
-/** Contrast of each probe's colour against the pixels beneath it. Runs in the page. */
-async function contrasts({ png, probes }: { png: string; probes: Probe[] }): Promise<string[]> {
-  const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
-  const image = await createImageBitmap(new Blob([bytes], { type: 'image/png' }), {
-    colorSpaceConversion: 'none',
-    premultiplyAlpha: 'none',
-  });
-  const canvas = new OffscreenCanvas(image.width, image.height);
-  const context = canvas.getContext('2d', { willReadFrequently: true })!;
-  context.drawImage(image, 0, 0);
-  const { data, width, height } = context.getImageData(0, 0, image.width, image.height);
+/**
+ * Contrast of each probe's colour against the pixels beneath it, in `png`, the screen without
+ * its texts. `opaque` is the same with the faded boxes drawn whole (when there are any).
+ * Runs in the page.
+ */
+async function contrasts({
+  png,
+  opaque,
+  probes,
+}: {
+  png: string;
+  opaque: string | null;
+  probes: Probe[];
+}): Promise<string[]> {
+  const pixels = async (base64: string) => {
+    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    const image = await createImageBitmap(new Blob([bytes], { type: 'image/png' }), {
+      colorSpaceConversion: 'none',
+      premultiplyAlpha: 'none',
+    });
+    const canvas = new OffscreenCanvas(image.width, image.height);
+    const context = canvas.getContext('2d', { willReadFrequently: true })!;
+    context.drawImage(image, 0, 0);
+    return context.getImageData(0, 0, image.width, image.height);
+  };
+  const { data, width, height } = await pixels(png);
+  const whole = opaque ? (await pixels(opaque)).data : data;
   const channel = (c: number) => {
     const v = c / 255;
     return v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
@@ -525,6 +601,7 @@ async function contrasts({ png, probes }: { png: string; probes: Probe[] }): Pro
   const problems: string[] = [];
   for (const probe of probes) {
     const [tr, tg, tb, ta] = probe.color;
+    const within = probe.faded ? whole : data;
     const seen: { ratio: number; at: string }[] = [];
     for (const box of probe.boxes) {
       const [x0, x1] = [Math.max(0, Math.ceil(box.l + 1)), Math.min(width, Math.floor(box.r - 1))];
@@ -534,11 +611,14 @@ async function contrasts({ png, probes }: { png: string; probes: Probe[] }): Pro
         for (let x = x0; x < x1; x += step) {
           const i = (y * width + x) * 4;
           const [br, bg, bb] = [data[i], data[i + 1], data[i + 2]];
-          // The text as drawn: its colour laid over this pixel by its own opacity.
+          // The text as drawn: its colour takes the place, by its opacity, of what its own
+          // box draws beneath it, and the box's fading lets the page beneath show through both.
+          const drawn = (t: number, b: number, w: number) =>
+            Math.min(255, Math.max(0, b + ta * (t - w)));
           const fore = luminance(
-            tr * ta + br * (1 - ta),
-            tg * ta + bg * (1 - ta),
-            tb * ta + bb * (1 - ta),
+            drawn(tr, br, within[i]),
+            drawn(tg, bg, within[i + 1]),
+            drawn(tb, bb, within[i + 2]),
           );
           const back = luminance(br, bg, bb);
           const ratio = (Math.max(fore, back) + 0.05) / (Math.min(fore, back) + 0.05);
@@ -595,15 +675,22 @@ export async function screenProblems(
     await page.evaluate(restyle, null);
   }
   let shot: Buffer;
+  let opaque: Buffer | null = null;
   try {
     await page.evaluate(restyle, TEXTLESS);
     shot = await page.screenshot({ scale: 'css', caret: 'hide' });
+    if (measured.probes.some((p) => p.faded)) {
+      await page.evaluate(restyle, `${TEXTLESS}\n${OPAQUE}`);
+      opaque = await page.screenshot({ scale: 'css', caret: 'hide' });
+    }
   } finally {
     await page.evaluate(restyle, NO_TRANSITIONS);
     await page.evaluate(restyle, null);
+    await page.evaluate(unmark);
   }
   const low = await page.evaluate(contrasts, {
     png: shot.toString('base64'),
+    opaque: opaque?.toString('base64') ?? null,
     probes: measured.probes,
   });
   return [...measured.problems, ...low];
