@@ -86,7 +86,13 @@ export class ProfilePage {
   }
 
   openTerms(): void {
-    this.go(() => this.navigation.openModal('TermsPage', { isInternal: true }));
+    this.go(() =>
+      this.navigation.openModal(
+        'TermsPage',
+        { isInternal: true },
+        { htmlAttributes: { 'aria-label': 'Termo de uso' } },
+      ),
+    );
   }
 
   openModeration(): void {

@@ -276,9 +276,11 @@ describe('the map side', () => {
     t.navigation.openModal.mockResolvedValueOnce(GO);
     await t.press('Escolher estado');
     await flush();
-    expect(t.navigation.openModal).toHaveBeenCalledWith('SelectStateLocationPage', {
-      dataFilter: expect.any(Object),
-    });
+    expect(t.navigation.openModal).toHaveBeenCalledWith(
+      'SelectStateLocationPage',
+      { dataFilter: expect.any(Object) },
+      { htmlAttributes: { 'aria-label': 'Selecionar estado' } },
+    );
     expect(t.schoolService.schoolsNearby.mock.calls[0].slice(0, 2)).toEqual([-16.6864, -49.2643]);
     expect(t.page.searches.mapZoom).toBe(MAP_ZOOM);
     expect(t.page.searches.loadingLocation).toBe(false);

@@ -184,9 +184,11 @@ export class SchoolsPage implements OnInit {
     let state: State | undefined;
     try {
       state = await this.life.go(() =>
-        this.navigation.openModal<State>('SelectStateLocationPage', {
-          dataFilter: { ...this.searches.dataFilter },
-        }),
+        this.navigation.openModal<State>(
+          'SelectStateLocationPage',
+          { dataFilter: { ...this.searches.dataFilter } },
+          { htmlAttributes: { 'aria-label': 'Selecionar estado' } },
+        ),
       );
     } catch (e) {
       this.errors.handleError(e);
@@ -255,6 +257,7 @@ export class SchoolsPage implements OnInit {
         this.navigation.openModal<{ dataFilter?: SchoolFilter; school?: School }>(
           'SchoolFilterPage',
           { dataFilter: { ...this.searches.dataFilter } },
+          { htmlAttributes: { 'aria-label': 'Buscar escola' } },
         ),
       );
     } catch (e) {
