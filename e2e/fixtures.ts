@@ -8,9 +8,12 @@ export {
   openBlank,
   issueToken,
   seedSignedIn,
+  seedOnTabs,
   SIGNED_IN_PROFILE,
+  TUTORIALS_SEEN,
+  BRASILIA,
 } from './support/app-state';
-export type { SeedState, StoredState } from './support/app-state';
+export type { OnTabs, SeedState, StoredState } from './support/app-state';
 export { expectScreenReadable, settled } from './support/screen-guard';
 
 /** Every page of the test, popups included, fails the test on an uncaught error. */

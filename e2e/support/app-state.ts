@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
+import { API } from './answers';
+import { APP } from './ports';
 
 // The browser build keeps its data in two IndexedDB databases: the key-value
 // store (JALM_TIRVA, store _ionickv) and the credential store, where the token
@@ -149,14 +150,12 @@ export async function readState(page: Page): Promise<StoredState> {
   });
 }
 
-const PORTS = JSON.parse(readFileSync('sandbox/ports.json', 'utf8')) as Record<string, number>;
-
 /** A token the stand-in sign-in has issued, taken the way the real return carries it. */
 export async function issueToken(): Promise<string> {
-  const res = await fetch(`http://localhost:${PORTS['school']}/webservices/wstirva/api/auth`, {
+  const res = await fetch(`${API}/auth`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ origin: `http://localhost:${PORTS['app']}` }).toString(),
+    body: new URLSearchParams({ origin: APP }).toString(),
     redirect: 'manual',
   });
   const token = new URL(res.headers.get('location') ?? '', 'http://x').searchParams.get(
@@ -185,5 +184,45 @@ export async function seedSignedIn(page: Page, more: SeedState = {}): Promise<st
     ...more,
     token,
   });
+  return token;
+}
+
+/** The flags of the three tutorials, all seen: the schools tab's, the school page's, the profile's. */
+export const TUTORIALS_SEEN: Readonly<Record<string, true>> = {
+  'jalm-tirva-tutorial-home': true,
+  'jalm-tirva-tutorial-school': true,
+  'jalm-tirva-tutorial-profile': true,
+};
+
+/** The position the tests give the phone unless they say otherwise: the middle of Brasília. */
+export const BRASILIA = { latitude: -15.7939, longitude: -47.8828 } as const;
+
+export interface OnTabs extends SeedState {
+  /** Whether the tutorials have been seen; they have unless told. */
+  tutorials?: boolean;
+  /** Where the phone is; `null` refuses the position. Brasília unless told. */
+  position?: { latitude: number; longitude: number } | null;
+}
+
+/**
+ * A signed-in user who opens the app on the tabs. The schools tab comes first: with its
+ * tutorial seen and a position given, neither the tutorial nor the no-location alert covers
+ * the tab bar. Returns the token.
+ */
+export async function seedOnTabs(page: Page, options: OnTabs = {}): Promise<string> {
+  const { tutorials = true, position = BRASILIA, keys, ...state } = options;
+  const token = await seedSignedIn(page, {
+    ...state,
+    keys: { ...(tutorials ? TUTORIALS_SEEN : {}), ...keys },
+  });
+  const context = page.context();
+  if (position) {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(position);
+  } else {
+    await context.clearPermissions();
+  }
+  await page.goto('/');
+  await page.locator('ion-tab-bar').waitFor();
   return token;
 }
