@@ -9,6 +9,7 @@ export {
   issueToken,
   seedSignedIn,
   seedOnTabs,
+  setPosition,
   SIGNED_IN_PROFILE,
   TUTORIALS_SEEN,
   BRASILIA,

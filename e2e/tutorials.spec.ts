@@ -1,12 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, readState, seedSignedIn, test } from './fixtures';
+import { expect, readState, seedOnTabs, seedSignedIn, test } from './fixtures';
 import { HARNESS, openHarness, openModal } from './support/harness';
-
-// Brasília: with a position given, the schools tab's no-location alert stays away.
-test.use({
-  geolocation: { latitude: -15.7795, longitude: -47.9297 },
-  permissions: ['geolocation'],
-});
 
 const HOME_KEY = 'jalm-tirva-tutorial-home';
 
@@ -31,8 +25,7 @@ async function firstVisit(page: Page) {
   page.on('request', (r) => {
     if (new URL(r.url()).pathname.endsWith('/escolas/proximas')) searches.push(r.url());
   });
-  await seedSignedIn(page);
-  await page.goto('/');
+  await seedOnTabs(page, { tutorials: false });
   return searches;
 }
 

@@ -26,7 +26,7 @@ export const FAULTS = [
 ] as const;
 
 /** A second past the app's time limit on a request. */
-const PAST_TIME_LIMIT_MS = REQUEST_TIME_LIMIT_MS + 1000;
+export const PAST_TIME_LIMIT_MS = REQUEST_TIME_LIMIT_MS + 1000;
 
 /**
  * Once `seen` holds `count` requests, moves the page's clock (installed by the test) past
@@ -34,7 +34,7 @@ const PAST_TIME_LIMIT_MS = REQUEST_TIME_LIMIT_MS + 1000;
  * them up.
  */
 export async function outwait(page: Page, seen: readonly unknown[], count = 1): Promise<void> {
-  await expect.poll(() => seen.length).toBeGreaterThanOrEqual(count);
+  await expect.poll(() => seen.length).toBe(count);
   await page.clock.fastForward(PAST_TIME_LIMIT_MS);
 }
 

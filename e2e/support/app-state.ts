@@ -204,6 +204,17 @@ export interface OnTabs extends SeedState {
   position?: { latitude: number; longitude: number } | null;
 }
 
+/** Gives the phone a position, granted; `null` refuses it. */
+export async function setPosition(page: Page, position: OnTabs['position']): Promise<void> {
+  const context = page.context();
+  if (position) {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(position);
+  } else {
+    await context.clearPermissions();
+  }
+}
+
 /**
  * A signed-in user who opens the app on the tabs. The schools tab comes first: with its
  * tutorial seen and a position given, neither the tutorial nor the no-location alert covers
@@ -215,13 +226,7 @@ export async function seedOnTabs(page: Page, options: OnTabs = {}): Promise<stri
     ...state,
     keys: { ...(tutorials ? TUTORIALS_SEEN : {}), ...keys },
   });
-  const context = page.context();
-  if (position) {
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation(position);
-  } else {
-    await context.clearPermissions();
-  }
+  await setPosition(page, position);
   await page.goto('/');
   await page.locator('ion-tab-bar').waitFor();
   return token;
