@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { TUTORIALS_SEEN, expect, readState, seedSignedIn, test } from './fixtures';
+import { tutorialsSeen, expect, readState, seedSignedIn, test } from './fixtures';
 import { HARNESS, openHarness, openModal } from './support/harness';
 import { PORTAL } from './support/ports';
 
@@ -63,7 +63,7 @@ const inBar = (page: Page, host: string, name: string) =>
 
 /** The page the harness starts from, as the tabs stand beneath the pages pushed over them. */
 async function openRoot(page: Page): Promise<Locator> {
-  await seedSignedIn(page, { keys: TUTORIALS_SEEN });
+  await seedSignedIn(page, { keys: tutorialsSeen() });
   await openHarness(page);
   await page.evaluate(() => window.harness!.setRoot('NotificationPage'));
   const root = page.locator('page-notification');

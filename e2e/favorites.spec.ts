@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
-  TUTORIALS_SEEN,
+  tutorialsSeen,
   expect,
   seedState,
   seedSignedIn,
@@ -37,7 +37,7 @@ test('a user without favourites sees the empty view', async ({ page }) => {
 test('the favourites open their detail; one unmarked there is gone on the way back', async ({
   page,
 }) => {
-  const token = await seedSignedIn(page, { keys: TUTORIALS_SEEN });
+  const token = await seedSignedIn(page, { keys: tutorialsSeen() });
   for (const id of [28000005, 28000006]) {
     const res = await fetch(`${API}/escolas/${id}/favoritar-desfavoritar`, {
       headers: { authorization: `Bearer ${token}` },
@@ -126,7 +126,7 @@ test('a double tap on a favourite opens one school page', async ({ page }) => {
       asked.push(r.url());
     }
   });
-  await seedSignedIn(page, { keys: TUTORIALS_SEEN });
+  await seedSignedIn(page, { keys: tutorialsSeen() });
   await openFavourites(page);
   await favourites(page).locator('.school').dblclick();
   const detail = page.locator('page-school-detail');

@@ -1,13 +1,13 @@
 import type { Page, Request } from '@playwright/test';
 import { PROFILES } from '../src/utils/constants';
 import {
-  TUTORIALS_SEEN,
   expect,
   readState,
   seedOnTabs,
   seedSignedIn,
   seriousViolations,
   test,
+  tutorialsSeen,
   type OnTabs,
 } from './fixtures';
 import { HARNESS, openHarness } from './support/harness';
@@ -127,7 +127,7 @@ test.describe('the profile tab', () => {
       'jalm-tirve-onboarding': true,
       'jalm-tirve-terms': { version: '1.0.0', view: true },
       'jalm-tirve-profile': { name: 'Merendeira' },
-      ...TUTORIALS_SEEN,
+      ...tutorialsSeen(),
     });
   });
 });

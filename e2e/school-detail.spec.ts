@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
-  BRASILIA,
-  TUTORIALS_SEEN,
+  HOME,
+  tutorialsSeen,
   expect,
   readState,
   seedSignedIn,
@@ -123,8 +123,8 @@ async function serveSchool(page: Page, answers: SchoolAnswers = {}) {
  * position is given, so neither its tutorial nor its no-location alert covers the detail.
  */
 async function signedIn(page: Page) {
-  await setPosition(page, BRASILIA);
-  await seedSignedIn(page, { keys: TUTORIALS_SEEN });
+  await setPosition(page, HOME);
+  await seedSignedIn(page, { keys: tutorialsSeen() });
   await openHarness(page);
   await page.evaluate(() => window.harness!.setRoot('NotificationPage'));
 }

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { TUTORIALS_SEEN, expect, seedOnTabs, seedSignedIn, test } from './fixtures';
+import { tutorialsSeen, expect, seedOnTabs, seedSignedIn, test } from './fixtures';
 import { HARNESS, openHarness } from './support/harness';
 
 // What the dialogs and the failure pictures look like, measured on the screen: the colours
@@ -60,7 +60,7 @@ test.describe('dialogs', () => {
       page,
     }, testInfo) => {
       await page.setViewportSize(size);
-      await seedSignedIn(page, { keys: TUTORIALS_SEEN });
+      await seedSignedIn(page, { keys: tutorialsSeen() });
       await openHarness(page);
       await page.evaluate(() => window.harness!.setRoot('SchoolsPage'));
       const dialog = page.locator('ion-alert .alert-wrapper');
@@ -88,7 +88,7 @@ test.describe('dialogs', () => {
   }
 
   test('a yes/no question reads its "Não" and "Sim" at 4.5:1 or more', async ({ page }) => {
-    await seedSignedIn(page, { keys: TUTORIALS_SEEN });
+    await seedSignedIn(page, { keys: tutorialsSeen() });
     await openHarness(page);
     await page.evaluate(() => window.harness!.setRoot('ProfilePage'));
     await page.getByRole('button', { name: /Sair do aplicativo/ }).click();

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { API } from './answers';
 import { APP } from './ports';
 
@@ -187,24 +187,35 @@ export async function seedSignedIn(page: Page, more: SeedState = {}): Promise<st
   return token;
 }
 
-/** The flags of the three tutorials, all seen: the schools tab's, the school page's, the profile's. */
-export const TUTORIALS_SEEN: Readonly<Record<string, true>> = {
-  'jalm-tirva-tutorial-home': true,
-  'jalm-tirva-tutorial-school': true,
-  'jalm-tirva-tutorial-profile': true,
-};
+/** Brasília, where the stand-in keeps its densest cluster of schools. */
+export const HOME = { latitude: -15.7795, longitude: -47.9297 };
 
-/** The position the tests give the phone unless they say otherwise: the middle of Brasília. */
-export const BRASILIA = { latitude: -15.7939, longitude: -47.8828 } as const;
+/** The keys under which each tutorial marks itself seen. */
+export const TUTORIAL_KEYS = {
+  home: 'jalm-tirva-tutorial-home',
+  school: 'jalm-tirva-tutorial-school',
+  profile: 'jalm-tirva-tutorial-profile',
+} as const;
+
+export type Tutorial = keyof typeof TUTORIAL_KEYS;
+
+/** The store's marks of the tutorials seen: all of them but those named. */
+export function tutorialsSeen(unseen: readonly Tutorial[] = []): Record<string, true> {
+  return Object.fromEntries(
+    Object.entries(TUTORIAL_KEYS)
+      .filter(([name]) => !unseen.includes(name as Tutorial))
+      .map(([, key]) => [key, true]),
+  );
+}
 
 export interface OnTabs extends SeedState {
-  /** Whether the tutorials have been seen; they have unless told. */
-  tutorials?: boolean;
-  /** Where the phone is; `null` refuses the position. Brasília unless told. */
+  /** The tutorials that still show; the others count as seen. */
+  unseen?: Tutorial[];
+  /** Where the browser puts the user; null refuses the position. */
   position?: { latitude: number; longitude: number } | null;
 }
 
-/** Gives the phone a position, granted; `null` refuses it. */
+/** Puts the user where `position` says, the permission granted; null refuses it. */
 export async function setPosition(page: Page, position: OnTabs['position']): Promise<void> {
   const context = page.context();
   if (position) {
@@ -216,18 +227,15 @@ export async function setPosition(page: Page, position: OnTabs['position']): Pro
 }
 
 /**
- * A signed-in user who opens the app on the tabs. The schools tab comes first: with its
- * tutorial seen and a position given, neither the tutorial nor the no-location alert covers
- * the tab bar. Returns the token.
+ * A signed-in user who opens the app and lands on the tabs: the tutorials seen unless named
+ * in `unseen`, the position `HOME` unless told otherwise. The schools tab comes first; so
+ * neither its tutorial nor its no-location alert covers the tab bar. Returns the token.
  */
 export async function seedOnTabs(page: Page, options: OnTabs = {}): Promise<string> {
-  const { tutorials = true, position = BRASILIA, keys, ...state } = options;
-  const token = await seedSignedIn(page, {
-    ...state,
-    keys: { ...(tutorials ? TUTORIALS_SEEN : {}), ...keys },
-  });
+  const { unseen = [], position = HOME, keys, ...more } = options;
   await setPosition(page, position);
+  const token = await seedSignedIn(page, { ...more, keys: { ...tutorialsSeen(unseen), ...keys } });
   await page.goto('/');
-  await page.locator('ion-tab-bar').waitFor();
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
   return token;
 }
