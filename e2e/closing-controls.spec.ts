@@ -1,15 +1,13 @@
-import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { expect, readState, seedSignedIn, test } from './fixtures';
+import { tutorialsSeen, expect, readState, seedSignedIn, test } from './fixtures';
 import { HARNESS, openHarness, openModal } from './support/harness';
+import { PORTAL } from './support/ports';
 
 // One tap, one page: a double click on a control that closes or sends closes its own page
 // and no other, leaves nothing stored for a page that is gone, and raises no error, not
 // even one that the app's error handler catches and logs.
 test.use({ baseURL: HARNESS });
 
-const PORTS = JSON.parse(readFileSync('sandbox/ports.json', 'utf8')) as Record<string, number>;
-const PORTAL = `http://localhost:${PORTS['portal']}`;
 const PROGRAMME = '/programas/sarn/sarn-ultimas-noticias';
 const EVALUATION_KEY = 'jalm-tirva-medias-evaluation';
 const GOIAS = { sigla: 'GO', nome: 'Goiás' };
@@ -65,9 +63,7 @@ const inBar = (page: Page, host: string, name: string) =>
 
 /** The page the harness starts from, as the tabs stand beneath the pages pushed over them. */
 async function openRoot(page: Page): Promise<Locator> {
-  await seedSignedIn(page, {
-    keys: { 'jalm-tirva-tutorial-school': true, 'jalm-tirva-tutorial-home': true },
-  });
+  await seedSignedIn(page, { keys: tutorialsSeen() });
   await openHarness(page);
   await page.evaluate(() => window.harness!.setRoot('NotificationPage'));
   const root = page.locator('page-notification');

@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expect, seedState, seedSignedIn, seriousViolations, test } from './fixtures';
-import { API, API_PATH, FAIL, HOLD, NOT_JSON, fake, type Answer } from './support/answers';
+import {
+  tutorialsSeen,
+  expect,
+  seedState,
+  seedSignedIn,
+  seriousViolations,
+  test,
+} from './fixtures';
+import { API, API_PATH, FAIL, HOLD, NOT_JSON, fake, outwait, type Answer } from './support/answers';
 import { HARNESS, openHarness } from './support/harness';
 
 test.use({ baseURL: HARNESS });
@@ -30,7 +37,7 @@ test('a user without favourites sees the empty view', async ({ page }) => {
 test('the favourites open their detail; one unmarked there is gone on the way back', async ({
   page,
 }) => {
-  const token = await seedSignedIn(page, { keys: { 'jalm-tirva-tutorial-school': true } });
+  const token = await seedSignedIn(page, { keys: tutorialsSeen() });
   for (const id of [28000005, 28000006]) {
     const res = await fetch(`${API}/escolas/${id}/favoritar-desfavoritar`, {
       headers: { authorization: `Bearer ${token}` },
@@ -105,8 +112,7 @@ test('a list that never answers ends in the error view', async ({ page }) => {
   await seedSignedIn(page);
   await openFavourites(page);
   await expect(favourites(page).locator('cmp-loading')).toContainText('Carregando escolas');
-  await expect.poll(() => seen.length).toBe(1);
-  await page.clock.fastForward('00:21');
+  await outwait(page, seen);
   await expect(errorHeading(page)).toBeVisible();
   await expect(favourites(page).locator('cmp-loading')).toHaveCount(0);
 });
@@ -120,7 +126,7 @@ test('a double tap on a favourite opens one school page', async ({ page }) => {
       asked.push(r.url());
     }
   });
-  await seedSignedIn(page, { keys: { 'jalm-tirva-tutorial-school': true } });
+  await seedSignedIn(page, { keys: tutorialsSeen() });
   await openFavourites(page);
   await favourites(page).locator('.school').dblclick();
   const detail = page.locator('page-school-detail');

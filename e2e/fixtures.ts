@@ -9,11 +9,13 @@ export {
   issueToken,
   seedSignedIn,
   seedOnTabs,
+  setPosition,
+  tutorialsSeen,
   SIGNED_IN_PROFILE,
   HOME,
   TUTORIAL_KEYS,
 } from './support/app-state';
-export type { OnTabs, SeedState, StoredState } from './support/app-state';
+export type { OnTabs, SeedState, StoredState, Tutorial } from './support/app-state';
 export { expectScreenReadable, settled } from './support/screen-guard';
 
 /** Every page of the test, popups included, fails the test on an uncaught error. */

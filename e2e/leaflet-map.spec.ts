@@ -22,7 +22,7 @@ function view(page: Page) {
 }
 
 /** Does what `act` does and waits until the map has stopped moving. */
-async function settled(page: Page, act: () => Promise<void>): Promise<void> {
+async function moved(page: Page, act: () => Promise<void>): Promise<void> {
   const still = page.evaluate(
     () =>
       new Promise<void>((done) =>
@@ -148,12 +148,12 @@ test.describe('schools map', () => {
     await page.locator('#give-schools').click();
     const school = pin(page, 'Escola Meia Estrela');
     const popup = page.locator('.school-popup', { hasText: 'Escola Meia Estrela' });
-    await settled(page, () => school.click());
+    await moved(page, () => school.click());
     await expect(popup).toBeVisible();
 
     // The user moves the map aside, below the popup, and taps the same pin again.
-    await settled(page, () => drag(page, -60, -80, [2 / 3, 4 / 5]));
-    await settled(page, () => school.click());
+    await moved(page, () => drag(page, -60, -80, [2 / 3, 4 / 5]));
+    await moved(page, () => school.click());
     await expect(popup).toBeVisible();
     await expect(school).toHaveAttribute('src', /map-marker-active\.png$/);
     const { lat, lng } = await view(page);
@@ -204,7 +204,7 @@ test.describe('schools map', () => {
     const search = page.getByRole('button', { name: 'Pesquisar nesta região' });
     await expect(search).toBeHidden();
 
-    await settled(page, () => drag(page, 80, 60));
+    await moved(page, () => drag(page, 80, 60));
     await expect(search).toBeVisible();
     await search.click();
     // The host read the centre of the area on screen and the zoom.
@@ -222,24 +222,24 @@ test.describe('schools map', () => {
 
     // Zooming out without a drag leaves it; a drag that ends at zoom 9 hides it.
     for (const zoom of [11, 10, 9]) {
-      await settled(page, () => page.getByRole('button', { name: 'Afastar' }).click());
+      await moved(page, () => page.getByRole('button', { name: 'Afastar' }).click());
       expect((await view(page)).zoom).toBe(zoom);
     }
     await expect(search).toBeVisible();
-    await settled(page, () => drag(page, -40, 0));
+    await moved(page, () => drag(page, -40, 0));
     await expect(search).toBeHidden();
-    await settled(page, () => page.getByRole('button', { name: 'Aproximar' }).click());
+    await moved(page, () => page.getByRole('button', { name: 'Aproximar' }).click());
     expect((await view(page)).zoom).toBe(10);
-    await settled(page, () => drag(page, 40, 0));
+    await moved(page, () => drag(page, 40, 0));
     await expect(search).toBeVisible();
   });
 
   test('the zoom comes before the centre; centre-on-me keeps the zoom', async ({ page }) => {
     await page.locator('#give-schools').click();
-    await settled(page, () => page.locator('#centre-15').click());
+    await moved(page, () => page.locator('#centre-15').click());
     expect(await view(page)).toEqual({ lat: -15.85, lng: -47.84, zoom: 15 });
 
-    await settled(page, () =>
+    await moved(page, () =>
       page.getByRole('button', { name: 'Centralizar na minha localização' }).click(),
     );
     expect(await view(page)).toEqual({ lat: -15.8, lng: -47.86, zoom: 15 });

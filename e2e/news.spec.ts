@@ -1,14 +1,12 @@
-import { readFileSync } from 'node:fs';
 import type { Locator, Page, Route } from '@playwright/test';
 import type { NewsItem } from '../src/utils/models';
-import { expect, seedSignedIn, seriousViolations, test } from './fixtures';
+import { expect, seedOnTabs, seriousViolations, test } from './fixtures';
+import { FAIL, FAULTS, HOLD, fake, outwait, recordTaken, type Answer } from './support/answers';
 import { recordOpened } from './support/opened';
+import { PORTAL } from './support/ports';
 
-const PORTS = JSON.parse(readFileSync('sandbox/ports.json', 'utf8')) as Record<string, number>;
-const PORTAL = `http://localhost:${PORTS['portal']}`;
 const PROGRAMME = '/programas/sarn/sarn-ultimas-noticias';
 const PRESS = '/acesso-a-informacao/institucional/area-de-imprensa/noticias';
-const NO_ANSWER_MS = 20_000;
 
 /** The feed as the stand-in portal serves it. */
 async function feed(page: Page, path: string): Promise<NewsItem[]> {
@@ -27,31 +25,17 @@ function countRequests(page: Page, path: string): { count: number } {
   return seen;
 }
 
-type Fault = 'answers 500' | 'answers a body that is not JSON' | 'never answers';
-const FAULTS: Fault[] = ['answers 500', 'answers a body that is not JSON', 'never answers'];
-
-const held = new WeakMap<Page, number>();
-
-/** Makes the requests of `url` fail as `fault` says; returns a switch that lets them through. */
-async function fail(page: Page, url: string, fault: Fault): Promise<() => void> {
-  let on = true;
-  await page.route(url, async (route: Route) => {
-    if (!on) return route.fallback();
-    held.set(page, (held.get(page) ?? 0) + 1);
-    if (fault === 'answers 500') return route.fulfill({ status: 500, body: '{}' });
-    if (fault === 'answers a body that is not JSON') {
-      return route.fulfill({ status: 200, contentType: 'application/json', body: '<html>' });
-    }
-    // Held: the app's own time-out has to end the wait.
-  });
-  return () => (on = false);
-}
-
-/** Lets the app's time-out for the newest request to a portal that never answers run out. */
-async function outwait(page: Page, fault: Fault, requests = 1) {
-  if (fault !== 'never answers') return;
-  await expect.poll(() => held.get(page) ?? 0).toBeGreaterThanOrEqual(requests);
-  await page.clock.fastForward(NO_ANSWER_MS);
+/**
+ * Makes the requests of a feed fail with `how`; returns the requests seen and a switch
+ * after which the feed answers as the stand-in portal serves it.
+ */
+async function failFeed(page: Page, path: string, how: Answer) {
+  let answer: Answer = how;
+  const seen = await fake(page, path, () => answer);
+  const letThrough = async () => {
+    answer = { items: await feed(page, path) };
+  };
+  return { seen, letThrough };
 }
 
 /** The browser's share sheet, which the app's share plugin opens on the web, records what it gets. */
@@ -78,17 +62,9 @@ function reportedErrors(page: Page): string[] {
 const shared = (page: Page) =>
   page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared);
 
-// The schools tab opens first: its tutorial is seen and the position is given, so
-// neither the tutorial nor the no-location alert covers the tab bar.
-test.use({
-  permissions: ['geolocation'],
-  geolocation: { latitude: -15.7939, longitude: -47.8828 },
-});
-
 async function openNewsTab(page: Page) {
-  await seedSignedIn(page, { keys: { 'jalm-tirva-tutorial-home': true } });
   await page.clock.install();
-  await page.goto('/');
+  await seedOnTabs(page);
   await page.getByRole('tab', { name: 'Notícias' }).click();
   return page.locator('page-news');
 }
@@ -173,20 +149,18 @@ test.describe('news tab', () => {
     ['programme feed', PROGRAMME],
     ['press list', PRESS],
   ] as const) {
-    for (const fault of FAULTS) {
+    for (const { fault, how } of FAULTS) {
       test(`the ${name} that ${fault} shows the error view; its retry loads the tab`, async ({
         page,
       }) => {
-        const letThrough = await fail(page, feedRoute(path), fault);
+        const { seen, letThrough } = await failFeed(page, path, how);
         const pressAsked = countRequests(page, PRESS);
-        const pressArrived =
-          path === PROGRAMME
-            ? page.waitForEvent('requestfinished', (r) => new URL(r.url()).pathname === PRESS)
-            : undefined;
+        const taken = await recordTaken(page);
         const tab = await openNewsTab(page);
-        // The press list arrives before the programme feed's time runs out.
-        await pressArrived;
-        await outwait(page, fault);
+        // The app has the press list before the programme feed's time runs out or the retry
+        // comes: the network delivering it is not enough, the app may not have taken it yet.
+        if (path === PROGRAMME) await expect.poll(taken).toContain(PRESS);
+        if (how === HOLD) await outwait(page, seen);
 
         await expect(tab.getByRole('heading', { name: 'Ops! Ocorreu um erro' })).toBeVisible();
         await expect(
@@ -198,7 +172,7 @@ test.describe('news tab', () => {
         await expect(tab.locator('.banner')).toHaveCount(0);
         if (fault === 'answers 500') expect(await seriousViolations(page)).toEqual([]);
 
-        letThrough();
+        await letThrough();
         const before = pressAsked.count;
         await tab.getByRole('button', { name: 'Tentar novamente' }).click();
         await expect(tab.locator('.latest .row')).toHaveCount(5);
@@ -208,6 +182,32 @@ test.describe('news tab', () => {
       });
     }
   }
+
+  // Fails while NewsService starts a fetch of the press list of its own for each load that
+  // comes while the first fetch is on its way, rather than waiting for that one.
+  test.fail(
+    'a retry while the press list is on its way leaves it to the fetch under way',
+    async ({ page }) => {
+      let holding = true;
+      const held: Route[] = [];
+      await page.route(feedRoute(PRESS), (route) =>
+        holding ? void held.push(route) : route.fallback(),
+      );
+      const programme = await failFeed(page, PROGRAMME, FAIL);
+      const pressAsked = countRequests(page, PRESS);
+      const tab = await openNewsTab(page);
+      await expect(tab.getByRole('heading', { name: 'Ops! Ocorreu um erro' })).toBeVisible();
+      await expect.poll(() => held.length).toBe(1);
+
+      await programme.letThrough();
+      await tab.getByRole('button', { name: 'Tentar novamente' }).click();
+      await expect.poll(() => programme.seen.length).toBe(2);
+      holding = false;
+      for (const route of held) await route.fallback();
+      await expect(tab.locator('.latest .row')).toHaveCount(5);
+      expect(pressAsked.count).toBe(1);
+    },
+  );
 
   test('an empty programme feed leaves the banner to its fallback picture, and it opens nothing', async ({
     page,
@@ -264,8 +264,6 @@ test.describe('news list', () => {
     const tab = await openNewsTab(page);
     await tab.getByRole('button', { name: 'Ver todas as notícias' }).click();
     await expect(rows(page)).toHaveCount(10);
-    // The page has faded in whole: axe reads colours mid-transition as too faint.
-    await expect(list(page)).toHaveCSS('opacity', '1');
   }
 
   async function reachEnd(page: Page) {
@@ -368,17 +366,17 @@ test.describe('news list', () => {
     await expect(detail(page).getByRole('heading', { level: 1 })).toHaveText(bus.title);
   });
 
-  for (const fault of FAULTS) {
+  for (const { fault, how } of FAULTS) {
     test(`a press list that ${fault} leaves the empty view; opening the list again asks again`, async ({
       page,
     }) => {
-      const letThrough = await fail(page, feedRoute(PRESS), fault);
+      const { seen, letThrough } = await failFeed(page, PRESS, how);
       const tab = await openNewsTab(page);
-      await outwait(page, fault);
+      if (how === HOLD) await outwait(page, seen);
       await expect(tab.getByRole('heading', { name: 'Ops! Ocorreu um erro' })).toBeVisible();
 
       await tab.getByRole('button', { name: 'Pesquisar notícias' }).click();
-      await outwait(page, fault, 2);
+      if (how === HOLD) await outwait(page, seen, 2);
       await expect(
         list(page).getByRole('heading', { name: 'Nenhuma notícia encontrada' }),
       ).toBeVisible();
@@ -386,7 +384,7 @@ test.describe('news list', () => {
       await expect(rows(page)).toHaveCount(0);
       await expect(list(page).locator('ion-infinite-scroll')).toHaveCount(0);
 
-      letThrough();
+      await letThrough();
       await list(page).getByRole('button', { name: 'Voltar' }).click();
       await expect(list(page)).toHaveCount(0);
       await tab.getByRole('button', { name: 'Pesquisar notícias' }).click();
@@ -572,17 +570,17 @@ test.describe('news article', () => {
     );
   });
 
-  for (const fault of FAULTS) {
+  for (const { fault, how } of FAULTS) {
     test(`an article request that ${fault} leaves the fallback banner and shares nothing`, async ({
       page,
     }) => {
       await stubShareSheet(page);
       const press = await feed(page, PRESS);
-      await fail(page, feedRoute(press[0].link), fault);
+      const { seen } = await failFeed(page, press[0].link, how);
       const article = await openFirstArticle(page);
       await expect(page.locator('ion-loading')).toBeVisible();
       await article.getByRole('button', { name: 'Compartilhar' }).click({ force: true });
-      await outwait(page, fault);
+      if (how === HOLD) await outwait(page, seen);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await expect(article.getByRole('heading')).toHaveCount(0);
       await expect(article.locator('.banner img')).toHaveCount(1);

@@ -1,30 +1,30 @@
 import type { Page, Request } from '@playwright/test';
 import { PROFILES } from '../src/utils/constants';
-import { expect, readState, seedSignedIn, seriousViolations, test } from './fixtures';
+import {
+  expect,
+  readState,
+  seedOnTabs,
+  seedSignedIn,
+  seriousViolations,
+  test,
+  tutorialsSeen,
+  type OnTabs,
+} from './fixtures';
 import { HARNESS, openHarness } from './support/harness';
 
-// The schools tab opens first: its tutorial is seen and the position is given, so it
-// stays out of the way of the steps on the other tabs.
-const SEEN = { 'jalm-tirva-tutorial-home': true };
-
-test.use({
-  permissions: ['geolocation'],
-  geolocation: { latitude: -15.7939, longitude: -47.8828 },
-});
-
-async function openProfileTab(page: Page) {
-  await page.goto('/');
+/** A signed-in user on the profile tab; returns the token. */
+async function openProfileTab(page: Page, options: OnTabs = {}) {
+  const token = await seedOnTabs(page, options);
   await page.getByRole('tab', { name: 'Perfil' }).click();
   const profile = page.locator('page-profile');
   await expect(profile.getByRole('button', { name: 'Meu perfil' })).toBeVisible();
-  return profile;
+  return { profile, token };
 }
 
 test.describe('the profile tab', () => {
   for (const chosen of PROFILES) {
     test(`shows the picture and name of the profile "${chosen.name}"`, async ({ page }) => {
-      await seedSignedIn(page, { profile: chosen, keys: SEEN });
-      const profile = await openProfileTab(page);
+      const { profile } = await openProfileTab(page, { profile: chosen });
       await expect(profile.locator('.banner img')).toHaveAttribute('src', chosen.image);
       await expect(profile.locator('.banner .name')).toHaveText(chosen.name);
     });
@@ -33,8 +33,7 @@ test.describe('the profile tab', () => {
   test('"Meu perfil" lists its four rows, and "Atividade" waits, then shows nothing yet', async ({
     page,
   }) => {
-    await seedSignedIn(page, { keys: SEEN });
-    const profile = await openProfileTab(page);
+    const { profile } = await openProfileTab(page);
     for (const [title, desc] of [
       ['Escolas favoritas', 'Veja as escolas que você favoritou'],
       ['Termos de uso', 'Veja os termos de uso do aplicativo'],
@@ -66,8 +65,7 @@ test.describe('the profile tab', () => {
   test('the terms open again to be read, with a close button and no "ACEITAR"', async ({
     page,
   }) => {
-    await seedSignedIn(page, { keys: SEEN });
-    const profile = await openProfileTab(page);
+    const { profile } = await openProfileTab(page);
     await profile.getByRole('button', { name: /Termos de uso/ }).click();
     const terms = page.locator('ion-modal page-terms');
     await expect(terms.getByRole('heading', { name: 'Termo de uso' })).toBeVisible();
@@ -78,8 +76,7 @@ test.describe('the profile tab', () => {
   });
 
   test('the favourite schools open above the tab bar', async ({ page }) => {
-    await seedSignedIn(page, { keys: SEEN });
-    const profile = await openProfileTab(page);
+    const { profile } = await openProfileTab(page);
     await profile.getByRole('button', { name: /Escolas favoritas/ }).click();
     await expect(page.locator('ion-nav > page-favorites')).toHaveCount(1);
     await expect(page.locator('ion-nav > page-favorites')).toBeVisible();
@@ -92,8 +89,7 @@ test.describe('the profile tab', () => {
     ['Sair do aplicativo', 'ion-alert', 'Não'],
   ]) {
     test(`a double tap on "${row}" opens it once`, async ({ page }) => {
-      await seedSignedIn(page, { keys: SEEN });
-      const profile = await openProfileTab(page);
+      const { profile } = await openProfileTab(page);
       await profile.getByRole('button', { name: new RegExp(row) }).dblclick();
       const shown = page.locator(opened);
       await expect(shown).toBeVisible();
@@ -104,8 +100,7 @@ test.describe('the profile tab', () => {
   }
 
   test('logout asks first: "Não" keeps the session, "Sim" ends it for good', async ({ page }) => {
-    const token = await seedSignedIn(page, { keys: SEEN });
-    const profile = await openProfileTab(page);
+    const { profile, token } = await openProfileTab(page);
 
     await profile.getByRole('button', { name: /Sair do aplicativo/ }).click();
     const alert = page.getByRole('alertdialog', { name: 'Encerrar sessão' });
@@ -132,7 +127,7 @@ test.describe('the profile tab', () => {
       'jalm-tirve-onboarding': true,
       'jalm-tirve-terms': { version: '1.0.0', view: true },
       'jalm-tirve-profile': { name: 'Merendeira' },
-      ...SEEN,
+      ...tutorialsSeen(),
     });
   });
 });
@@ -177,8 +172,7 @@ test.describe('the profile page in the harness', () => {
 
 test.describe('the notifications tab', () => {
   test('loads once on the first visit and then shows its empty inbox at once', async ({ page }) => {
-    await seedSignedIn(page, { keys: SEEN });
-    await page.goto('/');
+    await seedOnTabs(page);
     await page.getByRole('tab', { name: 'Notificações' }).click();
     const inbox = page.locator('page-notification');
     await expect(inbox.getByText('Carregando notificações')).toBeVisible();

@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { expect, readState, seedSignedIn, seriousViolations, test } from './fixtures';
+import {
+  HOME,
+  tutorialsSeen,
+  expect,
+  readState,
+  seedSignedIn,
+  seriousViolations,
+  setPosition,
+  test,
+} from './fixtures';
 import { recordOpened } from './support/opened';
 import {
   API_PATH,
@@ -7,8 +16,10 @@ import {
   FAIL,
   HOLD,
   NOT_JSON,
+  PAST_TIME_LIMIT_MS,
   SHARE_BASE,
   fake,
+  outwait,
   type Answer,
 } from './support/answers';
 import { HARNESS, openHarness } from './support/harness';
@@ -111,12 +122,9 @@ async function serveSchool(page: Page, answers: SchoolAnswers = {}) {
  * detail above the tabs, whose schools tab also starts: its tutorial is seen and the
  * position is given, so neither its tutorial nor its no-location alert covers the detail.
  */
-async function signedIn(page: Page, keys: Record<string, unknown> = {}) {
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation({ latitude: -15.7939, longitude: -47.8828 });
-  await seedSignedIn(page, {
-    keys: { 'jalm-tirva-tutorial-school': true, 'jalm-tirva-tutorial-home': true, ...keys },
-  });
+async function signedIn(page: Page) {
+  await setPosition(page, HOME);
+  await seedSignedIn(page, { keys: tutorialsSeen() });
   await openHarness(page);
   await page.evaluate(() => window.harness!.setRoot('NotificationPage'));
 }
@@ -333,7 +341,7 @@ test.describe('school detail', () => {
 
   for (const [name, end] of [
     ['fails', (_: Page, release: () => void) => release()],
-    ['never answers', (page: Page) => page.clock.fastForward('00:21')],
+    ['never answers', (page: Page) => page.clock.fastForward(PAST_TIME_LIMIT_MS)],
   ] as const) {
     test(`a toggle that ${name}: the heart turns at once, takes no second tap, then turns back`, async ({
       page,
@@ -559,8 +567,7 @@ test.describe('school detail: each card fails alone', () => {
     await openWithRecord(page);
     await openAllCards(page);
     await expect(detail(page).locator('.skeleton')).toHaveCount(4);
-    await expect.poll(() => seen.nutritionist.length).toBe(1);
-    await page.clock.fastForward('00:21');
+    await outwait(page, seen.nutritionist);
     await expect(detail(page).locator('.skeleton')).toHaveCount(0);
     await expect(detail(page).getByText(NO_DATA)).toHaveCount(4);
   });
@@ -696,8 +703,7 @@ test.describe('accountability history', () => {
     await page.clock.install();
     const sheet = await openHistory(page, HOLD);
     await expect(sheet.locator('cmp-loading-list-simple')).toHaveCount(1);
-    await expect.poll(() => historySeen.length).toBe(1);
-    await page.clock.fastForward('00:21');
+    await outwait(page, historySeen);
     await expect(sheet.getByRole('heading', { name: 'Ops! Ocorreu um erro' })).toBeVisible();
     await sheet.getByRole('button', { name: 'Fechar' }).first().click();
     await expect(page.locator('ion-modal')).toHaveCount(0);

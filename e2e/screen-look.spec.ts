@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, seedSignedIn, test } from './fixtures';
+import { tutorialsSeen, expect, seedOnTabs, seedSignedIn, test } from './fixtures';
 import { HARNESS, openHarness } from './support/harness';
 
 // What the dialogs and the failure pictures look like, measured on the screen: the colours
@@ -9,14 +9,6 @@ const SIZES = [
   { width: 390, height: 844 },
   { width: 320, height: 568 },
 ] as const;
-
-const SEEN = { 'jalm-tirva-tutorial-home': true };
-
-// A position is given, so the schools tab shows no alert unless a test refuses it.
-test.use({
-  permissions: ['geolocation'],
-  geolocation: { latitude: -15.7939, longitude: -47.8828 },
-});
 
 /** WCAG contrast of each button's text against the first background painted under it. */
 function buttonContrasts(dialog: Locator): Promise<{ text: string; ratio: number }[]> {
@@ -60,6 +52,7 @@ function messageBox(dialog: Locator) {
 }
 
 test.describe('dialogs', () => {
+  // No position: the schools page greets the user with its no-location alert.
   test.use({ baseURL: HARNESS, permissions: [] });
 
   for (const size of SIZES) {
@@ -67,7 +60,7 @@ test.describe('dialogs', () => {
       page,
     }, testInfo) => {
       await page.setViewportSize(size);
-      await seedSignedIn(page, { keys: SEEN });
+      await seedSignedIn(page, { keys: tutorialsSeen() });
       await openHarness(page);
       await page.evaluate(() => window.harness!.setRoot('SchoolsPage'));
       const dialog = page.locator('ion-alert .alert-wrapper');
@@ -95,7 +88,7 @@ test.describe('dialogs', () => {
   }
 
   test('a yes/no question reads its "Não" and "Sim" at 4.5:1 or more', async ({ page }) => {
-    await seedSignedIn(page, { keys: SEEN });
+    await seedSignedIn(page, { keys: tutorialsSeen() });
     await openHarness(page);
     await page.evaluate(() => window.harness!.setRoot('ProfilePage'));
     await page.getByRole('button', { name: /Sair do aplicativo/ }).click();
@@ -116,8 +109,7 @@ const loaded = (page: Page, file: string) =>
   );
 
 test('pictures of the app shown on a failure show once the network has gone', async ({ page }) => {
-  await seedSignedIn(page, { keys: SEEN });
-  await page.goto('/');
+  await seedOnTabs(page);
   await expect(page.locator('page-schools')).toBeVisible();
   // The app has been open for a while: whatever it loads ahead has been loaded.
   await expect.poll(() => loaded(page, 'error-tower.png')).toBe(true);

@@ -1,6 +1,8 @@
 import type { Request } from '@playwright/test';
 import { expect, issueToken, seedState, test } from './fixtures';
+import { API, BRELK_PATH } from './support/answers';
 import { HARNESS, openHarness } from './support/harness';
+import { BUDGET_SERVICE, PORTAL } from './support/ports';
 
 test.use({ baseURL: HARNESS });
 
@@ -27,13 +29,13 @@ test('the token goes with school-meal requests only, not to the budget service o
   );
   expect(sent).toEqual([
     {
-      url: 'http://localhost:47821/webservices/wstirva/api/escolas/28000005',
+      url: `${API}/escolas/28000005`,
       auth: `Bearer ${token}`,
       status: 200,
     },
-    { url: 'http://localhost:47822/brelk/api/uf', auth: undefined, status: 200 },
+    { url: `${BUDGET_SERVICE}${BRELK_PATH}/uf`, auth: undefined, status: 200 },
     {
-      url: 'http://localhost:47823/acesso-a-informacao/institucional/area-de-imprensa/noticias?format=json',
+      url: `${PORTAL}/acesso-a-informacao/institucional/area-de-imprensa/noticias?format=json`,
       auth: undefined,
       status: 200,
     },

@@ -1,6 +1,6 @@
 import type { Page, Request, Route } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { expect, seedSignedIn, seriousViolations, test } from './fixtures';
+import { expect, seedOnTabs, seriousViolations, test } from './fixtures';
+import { API, API_PATH, FAIL, HOLD, NOT_JSON, fake, type Answer as Faked } from './support/answers';
 
 declare global {
   interface Window {
@@ -9,12 +9,9 @@ declare global {
   }
 }
 
-const PORTS = JSON.parse(readFileSync('sandbox/ports.json', 'utf8')) as Record<string, number>;
-const API = `http://localhost:${PORTS['school']}/webservices/wstirva/api`;
-
-const TIPS = '**/webservices/wstirva/api/dicas/random';
-const QUESTION = '**/webservices/wstirva/api/perguntas/tema/*';
-const ANSWER = /\/webservices\/wstirva\/api\/resposta\/[^/]+$/;
+const TIPS = `${API_PATH}/dicas/random`;
+const QUESTION = /\/perguntas\/tema\/[^/]+$/;
+const ANSWER = /\/resposta\/[^/]+$/;
 
 const ERROR_TITLE = 'Ops! Ocorreu um erro';
 const ERROR_TEXT = 'Não conseguimos carregar os dados necessários no momento.';
@@ -40,22 +37,14 @@ function holder() {
   };
 }
 
-// The schools tab opens first: with a position given, its no-location alert does not cover
-// the tab bar.
-test.use({
-  permissions: ['geolocation'],
-  geolocation: { latitude: -15.7939, longitude: -47.8828 },
-});
-
-/** Signed in, past the schools tutorial, on the tips tab, with the clock under the test's hand. */
+/** Signed in, on the tips tab, with the clock under the test's hand. */
 async function openTips(page: Page): Promise<string> {
-  const token = await seedSignedIn(page, { keys: { 'jalm-tirva-tutorial-home': true } });
   await page.addInitScript(() => {
     const real = Math.random.bind(Math);
     Math.random = () => window.fixedRandom ?? real();
   });
   await page.clock.install();
-  await page.goto('/');
+  const token = await seedOnTabs(page);
   await page.getByRole('tab', { name: 'Dicas' }).click();
   await expect(page.locator('page-tips')).toBeVisible();
   return token;
@@ -65,21 +54,6 @@ const tipsPage = (page: Page) => page.locator('page-tips');
 const roulette = (page: Page) => page.locator('page-quiz-roulette');
 const questionPage = (page: Page) => page.locator('page-quiz-question');
 const resultPage = (page: Page) => page.locator('page-quiz-result');
-
-/** Waits until every animation that ends has ended, so axe sees the screen as the user does. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .filter((a) => a.effect?.getTiming().iterations !== Infinity)
-      .every((a) => a.playState !== 'running'),
-  );
-}
-
-async function expectAxeClean(page: Page): Promise<void> {
-  await settled(page);
-  expect(await seriousViolations(page)).toEqual([]);
-}
 
 /** One spin with the draw fixed to `r`, up to the drawn theme. */
 async function spin(page: Page, r: number): Promise<void> {
@@ -133,7 +107,7 @@ test.describe('tips tab', () => {
     const third = [tip(4, 'Água é a melhor escolha')];
     const hold = holder();
     let calls = 0;
-    await page.route(TIPS, async (route) => {
+    await page.route(`**${TIPS}`, async (route) => {
       calls++;
       if (calls === 1) return hold.handler(route);
       if (calls === 2) return route.fulfill({ status: 500, body: 'falhou' });
@@ -169,7 +143,7 @@ test.describe('tips tab', () => {
     await expect(cards.nth(2).locator('img')).toHaveCount(0);
     await expect(cards.nth(2).locator('p')).toHaveText('<img src=x onerror="window.hacked=1">');
     expect(await page.evaluate(() => 'hacked' in window)).toBe(false);
-    await expectAxeClean(page);
+    expect(await seriousViolations(page)).toEqual([]);
 
     // Back on the tab: a new request, which fails, and the earlier cards stay below the error.
     await page.getByRole('tab', { name: 'Perfil' }).click();
@@ -178,7 +152,7 @@ test.describe('tips tab', () => {
     await expect(tips.getByText(ERROR_TEXT)).toBeVisible();
     await expect(cards).toHaveCount(3);
     await expect(tips.getByText('Carregando dicas')).toHaveCount(0);
-    await expectAxeClean(page);
+    expect(await seriousViolations(page)).toEqual([]);
 
     await tips.getByRole('button', { name: 'Tentar novamente' }).click();
     await expect(cards.locator('h2')).toHaveText(['Água é a melhor escolha']);
@@ -191,7 +165,7 @@ test.describe('tips tab', () => {
   }) => {
     const hold = holder();
     let calls = 0;
-    await page.route(TIPS, async (route) => {
+    await page.route(`**${TIPS}`, async (route) => {
       calls++;
       if (calls === 1) return hold.handler(route);
       return route.fulfill({ json: [tip(3, 'Conselho atuante')] });
@@ -211,17 +185,14 @@ test.describe('tips tab', () => {
     await expect(tipsPage(page).getByText('Carregando dicas')).toHaveCount(0);
   });
 
-  const failures: [string, (route: Route) => Promise<void>][] = [
-    ['answering 500', (route) => route.fulfill({ status: 500, body: 'erro' })],
-    [
-      'answering a body that is not JSON',
-      (route) => route.fulfill({ contentType: 'text/html', body: '<html>manutenção</html>' }),
-    ],
-    ['answering JSON that is no list', (route) => route.fulfill({ json: { dicas: [] } })],
+  const failures: [string, Faked][] = [
+    ['answering 500', FAIL],
+    ['answering a body that is not JSON', NOT_JSON],
+    ['answering JSON that is no list', { dicas: [] }],
   ];
-  for (const [label, answer] of failures) {
+  for (const [label, how] of failures) {
     test(`a first load ${label} shows the error view alone`, async ({ page }) => {
-      await page.route(TIPS, answer);
+      await fake(page, TIPS, how);
       await openTips(page);
       const tips = tipsPage(page);
       await expect(tips.getByRole('heading', { name: ERROR_TITLE })).toBeVisible();
@@ -233,18 +204,18 @@ test.describe('tips tab', () => {
   }
 
   test('an empty answer shows the empty view', async ({ page }) => {
-    await page.route(TIPS, (route) => route.fulfill({ json: [] }));
+    await page.route(`**${TIPS}`, (route) => route.fulfill({ json: [] }));
     await openTips(page);
     const tips = tipsPage(page);
     await expect(tips.getByRole('heading', { name: 'Nenhuma dica encontrada' })).toBeVisible();
     await expect(tips.getByText('Nenhuma dica encontrada no momento.')).toBeVisible();
-    await expectAxeClean(page);
+    expect(await seriousViolations(page)).toEqual([]);
   });
 
   test('a service that never answers: "Carregando dicas", "Iniciar" still works, the error view after 20 s', async ({
     page,
   }) => {
-    await page.route(TIPS, () => undefined);
+    await fake(page, TIPS, HOLD);
     await openTips(page);
     const tips = tipsPage(page);
     await expect(tips.getByText('Carregando dicas')).toBeVisible();
@@ -285,11 +256,11 @@ test.describe('quiz', () => {
     await tipsPage(page).getByRole('button', { name: 'Iniciar' }).click();
     await expect(roulette(page).getByText('Vamos começar?')).toBeVisible();
     await expect(roulette(page).getByText('Toque na roleta para sortear um tema')).toBeVisible();
-    await expectAxeClean(page);
+    expect(await seriousViolations(page)).toEqual([]);
     await spin(page, 0.3);
     await expect(roulette(page).getByText('Aspectos Gerais')).toBeVisible();
     await expect(roulette(page).getByText('Valendo 5 pontos')).toBeVisible();
-    await expectAxeClean(page);
+    expect(await seriousViolations(page)).toEqual([]);
 
     let answered = page.waitForResponse((res) => res.url().endsWith('/perguntas/tema/1'));
     await roulette(page).getByRole('button', { name: 'VAMOS LÁ!' }).click();
@@ -311,7 +282,7 @@ test.describe('quiz', () => {
         .locator('ion-content')
         .evaluate((e) => getComputedStyle(e).getPropertyValue('--background').trim()),
     ).toBe('#bad1e7');
-    await expectAxeClean(page);
+    expect(await seriousViolations(page)).toEqual([]);
 
     // Nothing to confirm until an option is picked.
     const confirm = quiz.getByRole('button', { name: 'CONFIRMAR RESPOSTA' });
@@ -339,7 +310,7 @@ test.describe('quiz', () => {
     expect(sent[0].postDataJSON()).toEqual({ correta: true });
     expect((await sent[0].allHeaders())['authorization']).toBe(`Bearer ${token}`);
     expect((await sent[0].response())?.status()).toBe(200);
-    await expectAxeClean(page);
+    expect(await seriousViolations(page)).toEqual([]);
 
     // A new roulette at rest, with nothing of the last spin.
     await result.getByRole('button', { name: 'Responder novamente' }).click();
@@ -359,7 +330,7 @@ test.describe('quiz', () => {
         .locator('ion-content')
         .evaluate((e) => getComputedStyle(e).getPropertyValue('--background').trim()),
     ).toBe('#f1bf10');
-    await expectAxeClean(page);
+    expect(await seriousViolations(page)).toEqual([]);
 
     const wrong = question.respostas.find((a) => a.correta !== 'S')!;
     await quiz.getByRole('button', { name: wrong.descricao }).click();
@@ -377,7 +348,7 @@ test.describe('quiz', () => {
     expect(sent).toHaveLength(2);
     expect(sent[1].url()).toBe(`${API}/resposta/${wrong.id}`);
     expect(sent[1].postDataJSON()).toEqual({ correta: false });
-    await expectAxeClean(page);
+    expect(await seriousViolations(page)).toEqual([]);
 
     await result.getByRole('button', { name: 'Ok' }).click();
     await expectNoQuiz(page);
@@ -440,7 +411,7 @@ test.describe('quiz', () => {
         .locator('ion-content')
         .evaluate((e) => getComputedStyle(e).getPropertyValue('--background').trim()),
     ).toBe('#19c46a');
-    await expectAxeClean(page);
+    expect(await seriousViolations(page)).toEqual([]);
     await quiz.getByRole('button', { name: 'Fechar' }).click();
     await expectNoQuiz(page);
   });
@@ -544,17 +515,14 @@ test.describe('quiz', () => {
     await expectNoQuiz(page);
   });
 
-  const questionFaults: [string, (route: Route) => Promise<void>][] = [
-    ['answering 500', (route) => route.fulfill({ status: 500, body: 'erro' })],
-    [
-      'answering a body that is not JSON',
-      (route) => route.fulfill({ contentType: 'text/plain', body: 'oops' }),
-    ],
-    ['answering a record without options', (route) => route.fulfill({ json: { pergunta: {} } })],
+  const questionFaults: [string, Faked][] = [
+    ['answering 500', FAIL],
+    ['answering a body that is not JSON', NOT_JSON],
+    ['answering a record without options', { pergunta: {} }],
   ];
-  for (const [label, answer] of questionFaults) {
+  for (const [label, how] of questionFaults) {
     test(`a question ${label} shows the error view without a retry`, async ({ page }) => {
-      await page.route(QUESTION, answer);
+      await fake(page, QUESTION, how);
       await openTips(page);
       await openQuestion(page, 0.6);
       const quiz = questionPage(page);
@@ -562,7 +530,7 @@ test.describe('quiz', () => {
       await expect(quiz.getByText(ERROR_TEXT)).toBeVisible();
       await expect(quiz.getByRole('button', { name: 'Tentar novamente' })).toHaveCount(0);
       await expect(quiz.getByText('Carregando')).toHaveCount(0);
-      await expectAxeClean(page);
+      expect(await seriousViolations(page)).toEqual([]);
       await quiz.getByRole('button', { name: 'Fechar' }).click();
       await expectNoQuiz(page);
     });
@@ -571,14 +539,14 @@ test.describe('quiz', () => {
   test('a question that never comes shows "Carregando", then the error view after 20 s', async ({
     page,
   }) => {
-    await page.route(QUESTION, () => undefined);
+    await fake(page, QUESTION, HOLD);
     await openTips(page);
     await tipsPage(page).getByRole('button', { name: 'Iniciar' }).click();
     await spin(page, 0.6);
     await roulette(page).getByRole('button', { name: 'VAMOS LÁ!' }).click();
     const quiz = questionPage(page);
     await expect(quiz.getByText('Carregando')).toBeVisible();
-    await expectAxeClean(page);
+    expect(await seriousViolations(page)).toEqual([]);
     await page.clock.runFor(20_000);
     await expect(quiz.getByRole('heading', { name: ERROR_TITLE })).toBeVisible();
     await expect(quiz.getByText('Carregando')).toHaveCount(0);
@@ -613,13 +581,13 @@ test.describe('quiz', () => {
     });
   }
 
-  const answerFaults: [string, (route: Route) => Promise<void> | undefined, number][] = [
-    ['answering 500', (route) => route.fulfill({ status: 500, body: 'erro' }), 0],
-    ['not answering in 20 s', () => undefined, 20_000],
+  const answerFaults: [string, Faked, number][] = [
+    ['answering 500', FAIL, 0],
+    ['not answering in 20 s', HOLD, 20_000],
   ];
-  for (const [label, answer, wait] of answerFaults) {
+  for (const [label, how, wait] of answerFaults) {
     test(`an answer ${label} opens no result and shows the error view`, async ({ page }) => {
-      await page.route(ANSWER, answer);
+      await fake(page, ANSWER, how);
       await openTips(page);
       const question = (await openQuestion(page, 0.6))!;
       const quiz = questionPage(page);

@@ -1,14 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, readState, seedSignedIn, test } from './fixtures';
+import { TUTORIAL_KEYS, expect, readState, seedOnTabs, seedSignedIn, test } from './fixtures';
 import { HARNESS, openHarness, openModal } from './support/harness';
-
-// Brasília: with a position given, the schools tab's no-location alert stays away.
-test.use({
-  geolocation: { latitude: -15.7795, longitude: -47.9297 },
-  permissions: ['geolocation'],
-});
-
-const HOME_KEY = 'jalm-tirva-tutorial-home';
 
 /** The middle of an element on the screen. */
 async function middle(target: Locator) {
@@ -31,8 +23,7 @@ async function firstVisit(page: Page) {
   page.on('request', (r) => {
     if (new URL(r.url()).pathname.endsWith('/escolas/proximas')) searches.push(r.url());
   });
-  await seedSignedIn(page);
-  await page.goto('/');
+  await seedOnTabs(page, { unseen: ['home'] });
   return searches;
 }
 
@@ -57,7 +48,7 @@ test.describe('the schools tutorial on a first visit', () => {
 
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect.poll(() => searches.length).toBe(1);
-    expect((await readState(page)).keys[HOME_KEY]).toBe(true);
+    expect((await readState(page)).keys[TUTORIAL_KEYS.home]).toBe(true);
   });
 
   test('a double tap on "PRÓXIMO" moves one step, and taps between steps land nowhere', async ({

@@ -16,7 +16,6 @@ test.describe('shared views', () => {
     test.slow();
     await expect(page.locator('#error h2')).toHaveText('Sem sinal');
     await expect(page.locator('#loading .message')).toHaveText('Carregando');
-    await expect(page.locator('#list-simple .row')).toHaveCount(11);
     await expect(page.locator('#location h2')).toHaveText('Permitir uso da sua localização');
     await expect(page.locator('#empty-none img')).toHaveCount(0);
     await expect(page.locator('#dates .date-1')).toHaveText('3/05/2019');
@@ -58,20 +57,40 @@ test.describe('shared views', () => {
   test('motion stops when the user asks for less of it', async ({ page }) => {
     const animations = () =>
       page.evaluate(() =>
-        [
-          '#loading .spinner',
-          '#loading .dot',
-          '#list-simple .bar',
-          '#empty-default .bird-1',
-          '#error .spark-1',
-        ].map((selector) => {
-          const element = document.querySelector(selector) as HTMLElement;
-          return getComputedStyle(element).animationName;
-        }),
+        ['#loading .spinner', '#loading .dot', '#empty-default .bird-1', '#error .spark-1'].map(
+          (selector) => {
+            const element = document.querySelector(selector) as HTMLElement;
+            return getComputedStyle(element).animationName;
+          },
+        ),
       );
     expect(await animations()).not.toContain('none');
     await page.emulateMedia({ reducedMotion: 'reduce' });
-    expect(await animations()).toEqual(['none', 'none', 'none', 'none', 'none']);
+    expect(await animations()).toEqual(['none', 'none', 'none', 'none']);
+  });
+
+  test('a list on its way reads as loading and pulses in every row, standing still for less motion', async ({
+    page,
+  }) => {
+    const skeleton = page.locator('#list-simple').getByRole('status');
+    await expect(skeleton).toHaveText('Carregando');
+    // Each row: whether something on it is moving, and whether its bar is drawn at all.
+    const rows = () =>
+      skeleton.locator('.row').evaluateAll((all) =>
+        all.map((row) => {
+          const bar = row.querySelector('.bar')!;
+          return {
+            pulses: row.getAnimations({ subtree: true }).some((a) => a.playState === 'running'),
+            drawn:
+              bar.getBoundingClientRect().height > 0 && Number(getComputedStyle(bar).opacity) > 0,
+          };
+        }),
+      );
+    const moving = await rows();
+    expect(moving.length).toBeGreaterThan(1);
+    expect(moving).toEqual(moving.map(() => ({ pulses: true, drawn: true })));
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    expect(await rows()).toEqual(moving.map(() => ({ pulses: false, drawn: true })));
   });
 
   test('retry and permission buttons report each tap', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
+import { API } from './answers';
+import { APP } from './ports';
 
 // The browser build keeps its data in two IndexedDB databases: the key-value
 // store (JALM_TIRVA, store _ionickv) and the credential store, where the token
@@ -149,14 +150,12 @@ export async function readState(page: Page): Promise<StoredState> {
   });
 }
 
-const PORTS = JSON.parse(readFileSync('sandbox/ports.json', 'utf8')) as Record<string, number>;
-
 /** A token the stand-in sign-in has issued, taken the way the real return carries it. */
 export async function issueToken(): Promise<string> {
-  const res = await fetch(`http://localhost:${PORTS['school']}/webservices/wstirva/api/auth`, {
+  const res = await fetch(`${API}/auth`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ origin: `http://localhost:${PORTS['app']}` }).toString(),
+    body: new URLSearchParams({ origin: APP }).toString(),
     redirect: 'manual',
   });
   const token = new URL(res.headers.get('location') ?? '', 'http://x').searchParams.get(
@@ -198,19 +197,26 @@ export const TUTORIAL_KEYS = {
   profile: 'jalm-tirva-tutorial-profile',
 } as const;
 
+export type Tutorial = keyof typeof TUTORIAL_KEYS;
+
+/** The store's marks of the tutorials seen: all of them but those named. */
+export function tutorialsSeen(unseen: readonly Tutorial[] = []): Record<string, true> {
+  return Object.fromEntries(
+    Object.entries(TUTORIAL_KEYS)
+      .filter(([name]) => !unseen.includes(name as Tutorial))
+      .map(([, key]) => [key, true]),
+  );
+}
+
 export interface OnTabs extends SeedState {
   /** The tutorials that still show; the others count as seen. */
-  unseen?: (keyof typeof TUTORIAL_KEYS)[];
+  unseen?: Tutorial[];
   /** Where the browser puts the user; null refuses the position. */
   position?: { latitude: number; longitude: number } | null;
 }
 
-/**
- * A signed-in user who opens the app and lands on the tabs: the tutorials seen unless named
- * in `unseen`, the position `HOME` unless told otherwise. Returns the token.
- */
-export async function seedOnTabs(page: Page, options: OnTabs = {}): Promise<string> {
-  const { unseen = [], position = HOME, keys, ...more } = options;
+/** Puts the user where `position` says, the permission granted; null refuses it. */
+export async function setPosition(page: Page, position: OnTabs['position']): Promise<void> {
   const context = page.context();
   if (position) {
     await context.grantPermissions(['geolocation']);
@@ -218,14 +224,18 @@ export async function seedOnTabs(page: Page, options: OnTabs = {}): Promise<stri
   } else {
     await context.clearPermissions();
   }
-  const seen = Object.entries(TUTORIAL_KEYS)
-    .filter(([name]) => !unseen.includes(name as keyof typeof TUTORIAL_KEYS))
-    .map(([, key]) => [key, true]);
-  const token = await seedSignedIn(page, {
-    ...more,
-    keys: { ...Object.fromEntries(seen), ...keys },
-  });
+}
+
+/**
+ * A signed-in user who opens the app and lands on the tabs: the tutorials seen unless named
+ * in `unseen`, the position `HOME` unless told otherwise. The schools tab comes first; so
+ * neither its tutorial nor its no-location alert covers the tab bar. Returns the token.
+ */
+export async function seedOnTabs(page: Page, options: OnTabs = {}): Promise<string> {
+  const { unseen = [], position = HOME, keys, ...more } = options;
+  await setPosition(page, position);
+  const token = await seedSignedIn(page, { ...more, keys: { ...tutorialsSeen(unseen), ...keys } });
   await page.goto('/');
-  await expect(page.locator('page-tabs')).toBeVisible();
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
   return token;
 }

@@ -1,15 +1,9 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 // Brings in the harness's `window.harness` declaration.
 import type {} from '../harness/harness.component';
+import { HARNESS } from './ports';
 
-const ports = JSON.parse(readFileSync('sandbox/ports.json', 'utf8')) as Record<string, number>;
-
-/** The test-only build that runs the app's module under a bare root stack. */
-export const HARNESS = `http://localhost:${ports['harness']}`;
-
-/** The test-only build that shows every shared view. */
-export const GALLERY = `http://localhost:${ports['gallery']}`;
+export { GALLERY, HARNESS } from './ports';
 
 /** The element a page is drawn in, named after the page: `page-school-detail` for `SchoolDetailPage`. */
 export const pageElement = (name: string) =>
