@@ -183,31 +183,28 @@ test.describe('news tab', () => {
     }
   }
 
-  // Fails while NewsService starts a fetch of the press list of its own for each load that
-  // comes while the first fetch is on its way, rather than waiting for that one.
-  test.fail(
-    'a retry while the press list is on its way leaves it to the fetch under way',
-    async ({ page }) => {
-      let holding = true;
-      const held: Route[] = [];
-      await page.route(feedRoute(PRESS), (route) =>
-        holding ? void held.push(route) : route.fallback(),
-      );
-      const programme = await failFeed(page, PROGRAMME, FAIL);
-      const pressAsked = countRequests(page, PRESS);
-      const tab = await openNewsTab(page);
-      await expect(tab.getByRole('heading', { name: 'Ops! Ocorreu um erro' })).toBeVisible();
-      await expect.poll(() => held.length).toBe(1);
+  test('a retry while the press list is on its way leaves it to the fetch under way', async ({
+    page,
+  }) => {
+    let holding = true;
+    const held: Route[] = [];
+    await page.route(feedRoute(PRESS), (route) =>
+      holding ? void held.push(route) : route.fallback(),
+    );
+    const programme = await failFeed(page, PROGRAMME, FAIL);
+    const pressAsked = countRequests(page, PRESS);
+    const tab = await openNewsTab(page);
+    await expect(tab.getByRole('heading', { name: 'Ops! Ocorreu um erro' })).toBeVisible();
+    await expect.poll(() => held.length).toBe(1);
 
-      await programme.letThrough();
-      await tab.getByRole('button', { name: 'Tentar novamente' }).click();
-      await expect.poll(() => programme.seen.length).toBe(2);
-      holding = false;
-      for (const route of held) await route.fallback();
-      await expect(tab.locator('.latest .row')).toHaveCount(5);
-      expect(pressAsked.count).toBe(1);
-    },
-  );
+    await programme.letThrough();
+    await tab.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect.poll(() => programme.seen.length).toBe(2);
+    holding = false;
+    for (const route of held) await route.fallback();
+    await expect(tab.locator('.latest .row')).toHaveCount(5);
+    expect(pressAsked.count).toBe(1);
+  });
 
   test('an empty programme feed leaves the banner to its fallback picture, and it opens nothing', async ({
     page,

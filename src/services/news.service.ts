@@ -32,6 +32,7 @@ interface Article {
 @Injectable({ providedIn: 'root' })
 export class NewsService {
   private press?: NewsItem[];
+  private pressFetch?: Promise<NewsItem[]>;
 
   constructor(
     private readonly http: ApiHttpService,
@@ -49,8 +50,12 @@ export class NewsService {
 
   /** A page (from 1) of the press list; a limit of -1 gives the whole list. */
   async getNewsPaginate(page: number, limit = 5): Promise<PaginatedResult<NewsItem>> {
-    // A failed fetch leaves the cache unset, so the next call asks again.
-    if (!this.press) this.press = await this.getNews();
+    // Calls that come while the list is on its way wait for that fetch; a failed fetch
+    // leaves the cache unset, so the next call asks again.
+    if (!this.press) {
+      this.pressFetch ??= this.getNews().finally(() => (this.pressFetch = undefined));
+      this.press = await this.pressFetch;
+    }
     const list = this.press;
     if (limit === -1) return { page, totalPages: -1, total: list.length, result: list.slice() };
     return paginateArray(list, page, limit);
