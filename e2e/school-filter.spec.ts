@@ -8,7 +8,15 @@ import {
   settled,
   test,
 } from './fixtures';
-import { BRELK_PATH, FAIL, HOLD, NOT_JSON, fake, type Answer } from './support/answers';
+import {
+  BRELK_PATH,
+  FAIL,
+  HOLD,
+  NOT_JSON,
+  PAST_TIME_LIMIT_MS,
+  fake,
+  type Answer,
+} from './support/answers';
 import { HARNESS, openHarness, openModal } from './support/harness';
 
 test.use({ baseURL: HARNESS });
@@ -388,7 +396,7 @@ test.describe('state and city pickers', () => {
     const picker = page.locator('page-select-state');
     await expect(picker.locator('cmp-loading-list-simple')).toHaveCount(1);
     await expect.poll(() => seen.length).toBe(1);
-    await page.clock.fastForward('00:21');
+    await page.clock.fastForward(PAST_TIME_LIMIT_MS);
     await expect(picker.getByRole('heading', { name: 'Ops! Ocorreu um erro' })).toBeVisible();
     await picker.getByRole('heading', { name: 'Selecionar estado' }).click();
     expect(await closed).toBeUndefined();
@@ -433,7 +441,7 @@ test.describe('state and city pickers', () => {
     const list = page.locator('page-select-state-location');
     await expect(list.locator('cmp-loading')).toContainText('Carregando estados');
     await expect.poll(() => seen.length).toBe(1);
-    await page.clock.fastForward('00:21');
+    await page.clock.fastForward(PAST_TIME_LIMIT_MS);
     await expect(list.getByRole('heading', { name: 'Ops! Ocorreu um erro' })).toBeVisible();
     await expect(list.locator('cmp-loading')).toHaveCount(0);
   });

@@ -1,6 +1,6 @@
 import type { Page, Request, Route } from '@playwright/test';
 import { expect, readState, seedSignedIn, seriousViolations, test } from './fixtures';
-import { answer } from './support/answers';
+import { FAULTS, HOLD, PAST_TIME_LIMIT_MS, answer } from './support/answers';
 import { HARNESS, openHarness } from './support/harness';
 
 // Brasília, where the stand-in keeps its densest cluster of schools.
@@ -512,24 +512,16 @@ test.describe('the list', () => {
   });
 });
 
-/** Answers a request with a fault: a server error, no answer at all, or a body that is not JSON. */
-const FAULTS: Record<string, (route: Route) => Promise<void> | void> = {
-  'answering 500': (route) => route.fulfill({ status: 500, body: 'erro' }),
-  'never answering': () => undefined,
-  'answering a body that is not JSON': (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: '<html>oops</html>' }),
-};
-
 test.describe('faults', () => {
-  for (const [fault, answer] of Object.entries(FAULTS)) {
-    test(`the map search ${fault} ends in the map-error alert`, async ({ page }) => {
+  for (const { fault, how } of FAULTS) {
+    test(`the map search that ${fault} ends in the map-error alert`, async ({ page }) => {
       await page.clock.install();
-      await page.route(isSearch('map'), answer);
+      await page.route(isSearch('map'), (route) => answer(route, how));
       await openTab(page);
       const overlay = page.locator('page-schools cmp-leaflet-map .overlay.loading');
-      if (fault === 'never answering') {
+      if (how === HOLD) {
         await expect(overlay).toContainText('Carregando escolas');
-        await page.clock.fastForward(30_000);
+        await page.clock.fastForward(PAST_TIME_LIMIT_MS);
       }
       const alert = alertDialog(page);
       await expect(alert.getByRole('heading')).toHaveText('Ops! Ocorreu um problema');
@@ -537,16 +529,16 @@ test.describe('faults', () => {
       await expect(schoolPins(page)).toHaveCount(0);
     });
 
-    test(`a list page ${fault} ends in the error view`, async ({ page }) => {
+    test(`a list page that ${fault} ends in the error view`, async ({ page }) => {
       await page.clock.install();
-      await page.route(isSearch('list'), answer);
+      await page.route(isSearch('list'), (route) => answer(route, how));
       const sent = watchSearches(page);
       await openTab(page);
       await expect.poll(() => sent.map.length).toBe(1);
       await switchTo(page, 'Lista');
-      if (fault === 'never answering') {
+      if (how === HOLD) {
         await expect(listLoading(page)).toContainText('Carregando escolas');
-        await page.clock.fastForward(30_000);
+        await page.clock.fastForward(PAST_TIME_LIMIT_MS);
       }
       await expect(page.getByRole('heading', { name: 'Ops! Ocorreu um erro' })).toBeVisible();
       await expect(listLoading(page)).toHaveCount(0);
@@ -578,7 +570,7 @@ test.describe('after the tab has closed', () => {
   }
 
   for (const [late, settle] of [
-    ['runs out of time', (page: Page) => page.clock.fastForward(30_000)],
+    ['runs out of time', (page: Page) => page.clock.fastForward(PAST_TIME_LIMIT_MS)],
     [
       'answers with no school',
       (_page: Page, route: Route) => answer(route, []).catch(() => undefined),
