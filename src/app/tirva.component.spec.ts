@@ -67,6 +67,7 @@ function setup(stored: Stored, options: Options = {}) {
   const statusBar = { setStyle: vi.fn(async () => undefined), setBackgroundColor: vi.fn() };
   const app = { addListener: vi.fn(async () => ({ remove: vi.fn() })), exitApp: vi.fn() };
   const browser = { close: vi.fn(async () => undefined) };
+  const startUp = { begin: vi.fn(), drop: vi.fn() };
   const component = new TirvaComponent(
     zone,
     { getInfo: async () => ({ model: options.model ?? 'Pixel 7' }) } as never,
@@ -80,6 +81,7 @@ function setup(stored: Stored, options: Options = {}) {
     errors,
     app as never,
     browser as never,
+    startUp as never,
   );
   (component as unknown as { appRoot: { nativeElement: HTMLElement } }).appRoot = {
     nativeElement: root,
@@ -98,6 +100,7 @@ function setup(stored: Stored, options: Options = {}) {
     signIn,
     app,
     backHandlers,
+    startUp,
   };
 }
 

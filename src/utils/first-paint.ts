@@ -1,18 +1,23 @@
 import type { PageName } from '../services/page-names';
 
-// index.html draws a still copy of the likely first page before any of the app's scripts
-// run (see the script there); these helpers read its guess and take it away.
+// index.html reads the app's store before any of the app's scripts run, and draws a still
+// copy of the likely first page (see the script there); these helpers read its guess and
+// take the copy away.
 const HOLDER = 'first-page';
-const DRAWN: readonly PageName[] = ['OnboardingPage', 'LoginPage'];
+/** What index.html may guess: the two pages it draws, and the tabs, which it does not draw. */
+const GUESSED: readonly PageName[] = ['OnboardingPage', 'LoginPage', 'TabsPage'];
 
 function holder(): HTMLElement | null {
   return typeof document === 'undefined' ? null : document.getElementById(HOLDER);
 }
 
-/** The page that the static copy shows, if any: most likely the first page. */
+/**
+ * The page that index.html's read of the store points to, if any: most likely the first
+ * page. Only a guess: the tabs, for one, still need a token that index.html cannot read.
+ */
 export function likelyFirstPage(): PageName | undefined {
   const page = holder()?.dataset['page'];
-  return DRAWN.find((name) => name === page);
+  return GUESSED.find((name) => name === page);
 }
 
 /**
@@ -35,5 +40,18 @@ export function removeFirstPaint(): Promise<void> {
         done();
       }),
     );
+  });
+}
+
+/**
+ * Resolves in a task of its own once the next frame has been drawn: work that must not
+ * hold up that frame waits for it. A hidden page draws no frames, so there it only waits
+ * for a task of its own.
+ */
+export function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const task = () => setTimeout(resolve, 0);
+    if (document.visibilityState === 'hidden') task();
+    else requestAnimationFrame(task);
   });
 }

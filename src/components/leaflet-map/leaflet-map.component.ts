@@ -13,6 +13,7 @@ import {
 } from '@angular/core';
 import type * as Leaflet from 'leaflet';
 import { env } from '../../utils/env';
+import { afterNextPaint } from '../../utils/first-paint';
 import type { LatLong, School } from '../../utils/models';
 import { pageLifetime } from '../../utils/page-lifetime';
 import { PinHandover } from './pin-handover';
@@ -145,8 +146,10 @@ export class LeafletMapComponent implements OnChanges, OnInit {
 
   ngOnInit(): void {
     ensureStylesheet();
+    // Made in a task of its own once the page around it has been drawn: the page's title
+    // and the tab bar do not wait for the map.
     this.life
-      .guard(loadLibrary())
+      .guard(Promise.all([loadLibrary(), afterNextPaint()]))
       .then(() => {
         this.icons = {
           normal: pinIcon('map-marker.png', [32, 41], [16, 41]),

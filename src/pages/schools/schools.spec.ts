@@ -1,11 +1,12 @@
 import { Injector, runInInjectionContext } from '@angular/core';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Subject, throwError, type Observable } from 'rxjs';
 import { StorageConfigProvider } from '../../providers/storage-config.provider';
 import { LocalizationStatus, TypeOrderSchools } from '../../utils/constants';
 import type { School, SchoolFilter, SchoolListResult } from '../../utils/models';
 import { SchoolsPage, type SchoolsMapView } from './schools';
-import { MAP_ZOOM, RETRY_SETTLE } from './schools-searches';
+import { MAP_ZOOM, RETRY_SETTLE, loadMunicipalities } from './schools-searches';
+import type { HeadStart } from '../../services/start-up.service';
 
 const HOME = { latitude: -15.7795, longitude: -47.9297 };
 const GO = { sigla: 'GO', nome: 'Goiás' };
@@ -35,6 +36,8 @@ interface Options {
   tutorialSeen?: unknown;
   status?: LocalizationStatus;
   position?: { latitude: number; longitude: number };
+  /** What the start asked ahead, when it did. */
+  head?: HeadStart;
 }
 
 function setup(options: Options = {}) {
@@ -118,6 +121,7 @@ function setup(options: Options = {}) {
         zone as never,
         app as never,
         settings as never,
+        { take: () => options.head } as never,
       ),
   );
   const headings = () => alerts.map((a) => a.message.split('\n')[0]);
@@ -214,6 +218,9 @@ describe('first load and the tutorial', () => {
 });
 
 describe('the search centre', () => {
+  // A filter brings the table along with its city; these set the city directly.
+  beforeAll(() => loadMunicipalities());
+
   it.each([
     ['the user position', {}, HOME, 11],
     ['a state capital', { state: GO }, { latitude: -16.6864, longitude: -49.2643 }, MAP_ZOOM],
