@@ -522,9 +522,12 @@ const FAULTS: Record<string, (route: Route) => Promise<void> | void> = {
 
 test.describe('faults', () => {
   for (const [fault, answer] of Object.entries(FAULTS)) {
+    // The returning user's first search leaves while the tabs are built; however it ends,
+    // the tab tells it as it tells its own, and sends no second one meanwhile.
     test(`the map search ${fault} ends in the map-error alert`, async ({ page }) => {
       await page.clock.install();
       await page.route(isSearch('map'), answer);
+      const sent = watchSearches(page);
       await openTab(page);
       const overlay = page.locator('page-schools cmp-leaflet-map .overlay.loading');
       if (fault === 'never answering') {
@@ -535,6 +538,7 @@ test.describe('faults', () => {
       await expect(alert.getByRole('heading')).toHaveText('Ops! Ocorreu um problema');
       await expect(overlay).toHaveCount(0);
       await expect(schoolPins(page)).toHaveCount(0);
+      expect(sent.map).toHaveLength(1);
     });
 
     test(`a list page ${fault} ends in the error view`, async ({ page }) => {
@@ -717,7 +721,59 @@ test.describe('a failed reload', () => {
   }
 });
 
+test.describe('a returning start', () => {
+  test('the first search leaves before the schools tab is drawn, and the pins show its answer', async ({
+    page,
+  }) => {
+    // When the tab appears, and when the search left, on the page's own clock.
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('page-schools')) return;
+        (window as { tabAt?: number }).tabAt = performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.route(isSearch('map'), (route) => route.fulfill({ json: [school(1)] }));
+    const sent = watchSearches(page);
+    await openTab(page);
+    await expect(schoolPins(page)).toHaveCount(1);
+    const [tabAt, searchAt] = await page.evaluate(() => [
+      (window as { tabAt?: number }).tabAt,
+      performance
+        .getEntriesByType('resource')
+        .find((r) => new URL(r.name).pathname.endsWith('/escolas/proximas'))?.startTime,
+    ]);
+    expect(searchAt).toBeLessThan(tabAt!);
+    expect(sent.map).toHaveLength(1);
+    expect(Object.fromEntries(sent.map[0])).toEqual({
+      lat: String(HOME.latitude),
+      long: String(HOME.longitude),
+      distance: '10',
+    });
+  });
+});
+
 test.describe('without a position', () => {
+  test('granted, but no fix: the no-location alert, and nothing searched', async ({ page }) => {
+    const sent = watchSearches(page);
+    await seedSignedIn(page, { keys: { [TUTORIAL_KEY]: true } });
+    // The position stays unavailable however often it is asked.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setGeolocationOverride', {});
+    await page.goto('/');
+    const alert = alertDialog(page);
+    await expect(alert.getByRole('heading')).toHaveText(
+      'Não conseguimos obter sua localização atual',
+    );
+    await expect(page.locator('page-schools cmp-leaflet-map .overlay')).toHaveCount(0);
+    await expect(page.locator('page-schools ion-segment')).toHaveClass(/dimmed/);
+    await alert.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(alert.getByRole('heading')).toHaveText(
+      'Não conseguimos obter sua localização atual',
+    );
+    expect(sent.map).toHaveLength(0);
+  });
+
   test('"Pesquisar nesta região" lets the map/list switch respond', async ({ page, context }) => {
     await context.clearPermissions();
     await page.route(isSearch('map'), (route) => route.fulfill({ json: [school(1)] }));

@@ -16,11 +16,15 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonicStorageModule, Storage } from '@ionic/storage-angular';
-import { NAMESPACE_STORAGE_APP } from '../services/application-storage.service';
+import {
+  ApplicationStorageService,
+  NAMESPACE_STORAGE_APP,
+} from '../services/application-storage.service';
 import { NATIVE_PROVIDERS, PROVIDERS, SERVICES } from '../services/providers';
 import { HTTP_BASE_URL, HTTP_NAMED_BASES, urls } from '../services/http/http-bases';
 import { TransportHttpBackend } from '../services/http/transport-http.backend';
 import { env } from '../utils/env';
+import { likelyFirstPage } from '../utils/first-paint';
 import { registerIcons } from '../utils/icons';
 import { loadMediaRoot } from '../utils/media';
 import { isNativeShell } from '../utils/platform';
@@ -66,6 +70,14 @@ registerLocaleData(localePt, 'pt-BR');
         .then(() => undefined),
     ),
     provideAppInitializer(() => registerIcons()),
+    // A returning user's first page waits for the token, the slowest value to read: the
+    // read starts now, while the app starts, and the page choice takes the same one.
+    provideAppInitializer(() => {
+      if (likelyFirstPage() !== 'TabsPage') return;
+      inject(ApplicationStorageService)
+        .getToken()
+        .catch(() => undefined);
+    }),
     // The media paths answer synchronously, so on the phone their root is looked up once,
     // early, without holding up the start; the browser build has no media folder.
     provideAppInitializer(() => {

@@ -20,6 +20,18 @@ export function likelyFirstPage(): PageName | undefined {
   return GUESSED.find((name) => name === page);
 }
 
+/** Where the first page of the last start is noted for index.html's next start. */
+const START_KEY = 'jalm-tirva-start';
+
+/**
+ * Notes this start's first page for the next start's index.html, which starts the app's
+ * code at once, without waiting for its read of the store, when it was the tabs.
+ */
+export function noteFirstPage(page: PageName): void {
+  if (page === 'TabsPage') localStorage.setItem(START_KEY, page);
+  else localStorage.removeItem(START_KEY);
+}
+
 /**
  * Removes the static copy once the real first page stands. It waits two frames, so that
  * the page's components have drawn themselves underneath before the copy goes.
@@ -44,14 +56,15 @@ export function removeFirstPaint(): Promise<void> {
 }
 
 /**
- * Resolves in a task of its own once the next frame has been drawn: work that must not
- * hold up that frame waits for it. A hidden page draws no frames, so there it only waits
- * for a task of its own.
+ * Resolves in a task of its own once what stands in the page now has been drawn: work that
+ * must not hold up that drawing waits for it. Ionic's components draw themselves in frame
+ * callbacks of their own, and put off what does not fit in one frame to the next, so the
+ * wait lasts two frames. A hidden page draws no frames; there it only waits for a task.
  */
 export function afterNextPaint(): Promise<void> {
   return new Promise((resolve) => {
     const task = () => setTimeout(resolve, 0);
     if (document.visibilityState === 'hidden') task();
-    else requestAnimationFrame(task);
+    else requestAnimationFrame(() => requestAnimationFrame(task));
   });
 }

@@ -124,6 +124,8 @@ export class LeafletMapComponent implements OnChanges, OnInit {
 
   private readonly life = pageLifetime();
   private map?: Leaflet.Map;
+  /** Whether the map takes the host's inputs as they come (see takeInputs). */
+  private taking = false;
   private pins?: PinHandover;
   private readonly clusterIcons = new Map<number, Leaflet.DivIcon>();
 
@@ -137,8 +139,8 @@ export class LeafletMapComponent implements OnChanges, OnInit {
 
   ngOnChanges(changes: SimpleChanges): void {
     // The overlays and the zoom are read from their fields; only these need work, in
-    // this order, and only once the map exists (ngOnInit applies what came before it).
-    if (!this.map) return;
+    // this order, and only once the map takes them (ngOnInit applies what came before).
+    if (!this.taking) return;
     if (changes['setSchools']) this.applySchools(this.setSchools);
     if (changes['position'] && this.position) this.centreOn(this.position);
     if (changes['myPosition'] && this.myPosition) this.createMarkerMe(this.myPosition);
@@ -146,8 +148,8 @@ export class LeafletMapComponent implements OnChanges, OnInit {
 
   ngOnInit(): void {
     ensureStylesheet();
-    // Made in a task of its own once the page around it has been drawn: the page's title
-    // and the tab bar do not wait for the map.
+    // Made in a task of its own once the page around it has been drawn, so that the page's
+    // bars do not wait for the map; what the host gave meanwhile goes on in the next task.
     this.life
       .guard(Promise.all([loadLibrary(), afterNextPaint()]))
       .then(() => {
@@ -158,13 +160,19 @@ export class LeafletMapComponent implements OnChanges, OnInit {
           me: pinIcon('map-marker-my-position.png', [41, 41], [20.5, 20.5]),
         };
         this.zone.runOutsideAngular(() => this.createMap());
-        // What the host gave before the map existed: an empty list has nothing to clear yet.
-        if (this.setSchools?.length) this.applySchools(this.setSchools);
-        if (this.position) this.centreOn(this.position);
-        if (this.myPosition) this.createMarkerMe(this.myPosition);
+        this.life.after(0, () => this.takeInputs());
       })
       // Only a broken install can fail here; the map area stays empty.
       .catch((error: unknown) => this.errors.handleError(error));
+  }
+
+  /** From now on each new input acts at once; what came before acts now. */
+  private takeInputs(): void {
+    this.taking = true;
+    // An empty list has nothing to clear yet.
+    if (this.setSchools?.length) this.applySchools(this.setSchools);
+    if (this.position) this.centreOn(this.position);
+    if (this.myPosition) this.createMarkerMe(this.myPosition);
   }
 
   /** The map, from which the host reads the visible area and the zoom. */
