@@ -722,28 +722,25 @@ test.describe('a failed reload', () => {
 });
 
 test.describe('a returning start', () => {
-  test('the first search leaves before the schools tab is drawn, and the pins show its answer', async ({
+  test('the first search leaves without waiting for the schools tab, whose pins then show it', async ({
     page,
   }) => {
-    // When the tab appears, and when the search left, on the page's own clock.
-    await page.addInitScript(() => {
-      new MutationObserver((_, observer) => {
-        if (!document.querySelector('page-schools')) return;
-        (window as { tabAt?: number }).tabAt = performance.now();
-        observer.disconnect();
-      }).observe(document, { childList: true, subtree: true });
+    // The schools tab's code is held back until the search has left.
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes('selectors:[[`page-schools`]]')) await held;
+      await route.fulfill({ response, body });
     });
     await page.route(isSearch('map'), (route) => route.fulfill({ json: [school(1)] }));
     const sent = watchSearches(page);
     await openTab(page);
+    await expect.poll(() => sent.map.length).toBe(1);
+    await expect(page.locator('page-schools')).toHaveCount(0);
+    release();
     await expect(schoolPins(page)).toHaveCount(1);
-    const [tabAt, searchAt] = await page.evaluate(() => [
-      (window as { tabAt?: number }).tabAt,
-      performance
-        .getEntriesByType('resource')
-        .find((r) => new URL(r.name).pathname.endsWith('/escolas/proximas'))?.startTime,
-    ]);
-    expect(searchAt).toBeLessThan(tabAt!);
     expect(sent.map).toHaveLength(1);
     expect(Object.fromEntries(sent.map[0])).toEqual({
       lat: String(HOME.latitude),
@@ -768,6 +765,8 @@ test.describe('without a position', () => {
     await expect(page.locator('page-schools cmp-leaflet-map .overlay')).toHaveCount(0);
     await expect(page.locator('page-schools ion-segment')).toHaveClass(/dimmed/);
     await alert.getByRole('button', { name: 'Tentar novamente' }).click();
+    // The alert that closed goes; the position is asked again, and fails again.
+    await expect(alert).toHaveCount(1);
     await expect(alert.getByRole('heading')).toHaveText(
       'Não conseguimos obter sua localização atual',
     );

@@ -5,13 +5,14 @@ import { likelyFirstPage } from './utils/first-paint';
 
 // The page that index.html guessed is most likely the first one: its code is fetched now,
 // while the app starts and its store opens, not once the choice is made. For the tabs that
-// is their whole road to the schools tab: the shell, the schools page and the code that
-// reads the token. A wrong guess costs fetched code only; a failed fetch is reported when
-// the page itself is opened.
+// is their road to the schools tab: the shell, the code that asks ahead for the tab, and
+// the tab's page. (Not the map library: its code takes long to run, and the tab's bars
+// come first.) A wrong guess costs fetched code only; a failed fetch is reported when the
+// page itself is opened.
 const ROAD: Partial<Record<string, (() => Promise<unknown>)[]>> = {
   TabsPage: [
     PAGE_REGISTRY.TabsPage.load,
-    () => import('./services/credential-backends'),
+    () => import('./services/start-up.service'),
     PAGE_REGISTRY.SchoolsPage.load,
   ],
 };

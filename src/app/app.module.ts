@@ -1,10 +1,12 @@
-import { registerLocaleData } from '@angular/common';
+import { DOCUMENT, registerLocaleData } from '@angular/common';
 import localePt from '@angular/common/locales/pt';
 import {
   ErrorHandler,
   Injector,
   LOCALE_ID,
   NgModule,
+  type EnvironmentProviders,
+  type Provider,
   inject,
   provideAppInitializer,
   provideZoneChangeDetection,
@@ -14,7 +16,10 @@ import { HttpBackend, provideHttpClient, withInterceptorsFromDi } from '@angular
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { type IonicConfig, initialize } from '@ionic/core/components';
 import { IonicStorageModule, Storage } from '@ionic/storage-angular';
 import {
   ApplicationStorageService,
@@ -41,6 +46,25 @@ import { TirvaComponent } from './tirva.component';
 // Currency and numbers in the pt-BR form wherever a pipe formats them.
 registerLocaleData(localePt, 'pt-BR');
 
+/**
+ * What the framework's own provider function sets up, but for the binding of route inputs
+ * to the pages of its router outlet: the app navigates with stacks of its own, and that
+ * binding alone would bring the whole router into the first bundle.
+ */
+function ionicProviders(config: IonicConfig): (Provider | EnvironmentProviders)[] {
+  return [
+    { provide: ConfigToken, useValue: config },
+    provideAppInitializer(() => {
+      // The framework's components are defined one by one, so nothing waits to be hydrated.
+      inject(DOCUMENT).documentElement.classList.add('ion-ce');
+      initialize(config);
+    }),
+    AngularDelegate,
+    ModalController,
+    PopoverController,
+  ];
+}
+
 @NgModule({
   // The popovers have no module of their own, so any page can open them.
   declarations: [
@@ -62,7 +86,7 @@ registerLocaleData(localePt, 'pt-BR');
     provideHttpClient(withInterceptorsFromDi()),
     // Picks the native or the web view's transport for each request, behind the interceptors.
     { provide: HttpBackend, useClass: TransportHttpBackend },
-    provideIonicAngular({ backButtonText: '', loadingSpinner: null }),
+    ...ionicProviders({ backButtonText: '', loadingSpinner: null }),
     // The store must be open before the first read.
     provideAppInitializer(() =>
       inject(Storage)

@@ -16,7 +16,7 @@ import { DeepLinkMatch, DeepLinkService } from '../services/deep-link.service';
 import { DEVICE, SPLASH_SCREEN, STATUS_BAR, APP, BROWSER } from '../services/native-providers';
 import { NavigationService } from '../services/navigation.service';
 import { SignInMarkerService } from '../services/sign-in-marker.service';
-import { StartUpService } from '../services/start-up.service';
+import { StartUp } from '../services/start-up';
 import { isBearerToken } from '../utils/bearer-token';
 import { likelyFirstPage, noteFirstPage, removeFirstPaint } from '../utils/first-paint';
 import { isNativeShell } from '../utils/platform';
@@ -64,7 +64,7 @@ export class TirvaComponent implements AfterViewInit {
     private readonly errors: ErrorHandler,
     @Inject(APP) private readonly app: typeof App,
     @Inject(BROWSER) private readonly browser: typeof Browser,
-    private readonly startUp: StartUpService,
+    private readonly startUp: StartUp,
   ) {
     this.firstPage = new Promise((resolve) => (this.firstPageSet = resolve));
   }

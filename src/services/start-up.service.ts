@@ -67,6 +67,8 @@ class Pending<T> {
 @Injectable({ providedIn: 'root' })
 export class StartUpService {
   private head?: HeadStart;
+  /** Whether a schools tab has asked for the head start: one start, one head start. */
+  private asked = false;
 
   constructor(
     private readonly storage: Storage,
@@ -81,6 +83,8 @@ export class StartUpService {
    * tutorial first, which loads only when the tutorial closes.
    */
   begin(tabs: Promise<boolean>): void {
+    // A tab that asked before the start got here has gone on without it.
+    if (this.asked) return;
     this.drop();
     const tutorialSeen = this.storage.get(this.config.tutorialHome);
     // The tab reports a failed read when it takes it; untaken, it is no one's.
@@ -128,6 +132,7 @@ export class StartUpService {
 
   /** The head start, for the first schools tab that asks; nothing after that. */
   take(): HeadStart | undefined {
+    this.asked = true;
     const head = this.head;
     this.head = undefined;
     return head;

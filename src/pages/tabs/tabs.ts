@@ -8,7 +8,6 @@ import {
   ViewChildren,
 } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import {
   LIFECYCLE_DID_ENTER,
   LIFECYCLE_DID_LEAVE,
@@ -16,6 +15,7 @@ import {
   LIFECYCLE_WILL_LEAVE,
 } from '@ionic/core/components';
 import type { NavComponent } from '@ionic/core/components';
+import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
 import { isPageName } from '../../services/page-names';
 import { NavigationService, TabSelector } from '../../services/navigation.service';
 
@@ -35,6 +35,14 @@ export const TABS: readonly TabEntry[] = [
 ];
 
 type Passage = 'enter' | 'leave';
+
+// The tab container is the framework's own element, not its Angular wrapper: the wrapper
+// serves tabs that follow the address bar, and brings the whole router into the app's first
+// bundle for it. These tabs hold their own stacks and need none of it.
+defineTabs();
+
+/** What the tab container announces as a tab changes. */
+type TabChange = CustomEvent<{ tab: string }>;
 
 const EVENTS: Record<Passage, readonly string[]> = {
   enter: [LIFECYCLE_WILL_ENTER, LIFECYCLE_DID_ENTER],
@@ -58,7 +66,8 @@ export class TabsPage implements OnDestroy {
   /** Each tab's root page, loaded the first time the tab is selected. */
   readonly roots: (NavComponent | undefined)[] = [];
 
-  @ViewChild(IonTabs, { static: true }) private readonly ionTabs!: IonTabs;
+  @ViewChild('container', { static: true })
+  private readonly ionTabs!: ElementRef<HTMLIonTabsElement>;
   @ViewChildren(IonNav) private readonly navs!: QueryList<IonNav>;
   @ViewChildren(IonNav, { read: ElementRef }) private readonly navElements!: QueryList<
     ElementRef<HTMLElement>
@@ -93,16 +102,16 @@ export class TabsPage implements OnDestroy {
   async selectTab(index: number): Promise<void> {
     const tab = TABS[index];
     if (!tab) throw new Error(`Aba inexistente: ${index}`);
-    await this.ionTabs.select(tab.id);
+    await this.ionTabs.nativeElement.select(tab.id);
   }
 
-  tabWillChange(id: string): void {
-    const index = TABS.findIndex((t) => t.id === id);
+  tabWillChange(event: Event): void {
+    const index = TABS.findIndex((t) => t.id === (event as TabChange).detail.tab);
     if (index >= 0) void this.loadRoot(index);
   }
 
-  tabDidChange(id: string): void {
-    const index = TABS.findIndex((t) => t.id === id);
+  tabDidChange(event: Event): void {
+    const index = TABS.findIndex((t) => t.id === (event as TabChange).detail.tab);
     const previous = this.selected;
     this.selected = index;
     if (previous === undefined || previous === index) return;
