@@ -148,20 +148,23 @@ export class LeafletMapComponent implements OnChanges, OnInit {
 
   ngOnInit(): void {
     ensureStylesheet();
-    // Made in a task of its own once the page around it has been drawn, so that the page's
-    // bars do not wait for the map; what the host gave meanwhile goes on in the next task.
+    // Made once the page around it has been drawn, so that the page's bars do not wait for
+    // the map, and in a task of its own, apart from the one that ran the library's code;
+    // what the host gave meanwhile goes on in the task after.
     this.life
       .guard(Promise.all([loadLibrary(), afterNextPaint()]))
-      .then(() => {
-        this.icons = {
-          normal: pinIcon('map-marker.png', [32, 41], [16, 41]),
-          active: pinIcon('map-marker-active.png', [32, 41], [16, 41]),
-          favorite: pinIcon('map-marker-favorite.png', [32, 41], [16, 41]),
-          me: pinIcon('map-marker-my-position.png', [41, 41], [20.5, 20.5]),
-        };
-        this.zone.runOutsideAngular(() => this.createMap());
-        this.life.after(0, () => this.takeInputs());
-      })
+      .then(() =>
+        this.life.after(0, () => {
+          this.icons = {
+            normal: pinIcon('map-marker.png', [32, 41], [16, 41]),
+            active: pinIcon('map-marker-active.png', [32, 41], [16, 41]),
+            favorite: pinIcon('map-marker-favorite.png', [32, 41], [16, 41]),
+            me: pinIcon('map-marker-my-position.png', [41, 41], [20.5, 20.5]),
+          };
+          this.zone.runOutsideAngular(() => this.createMap());
+          this.life.after(0, () => this.takeInputs());
+        }),
+      )
       // Only a broken install can fail here; the map area stays empty.
       .catch((error: unknown) => this.errors.handleError(error));
   }
