@@ -3,6 +3,7 @@ import {
   ElementRef,
   ErrorHandler,
   OnDestroy,
+  OnInit,
   QueryList,
   ViewChild,
   ViewChildren,
@@ -55,7 +56,7 @@ const EVENTS: Record<Passage, readonly string[]> = {
   templateUrl: './tabs.html',
   styleUrl: './tabs.scss',
 })
-export class TabsPage implements OnDestroy {
+export class TabsPage implements OnInit, OnDestroy {
   tab1Root = 'SchoolsPage';
   tab2Root = 'TipsPage';
   tab3Root = 'NewsPage';
@@ -90,6 +91,12 @@ export class TabsPage implements OnDestroy {
       currentNav: () => this.navAt(this.selected),
     };
     this.navigation.attachTabs(selector);
+  }
+
+  ngOnInit(): void {
+    // Tab 0 is selected as the shell shows: its page loads now, with the shell, rather than
+    // once the tab container has drawn itself and announced the selection.
+    void this.loadRoot(0);
   }
 
   ngOnDestroy(): void {
