@@ -177,6 +177,46 @@ test.describe('the first page', () => {
     });
   }
 
+  test('a returning user whose token has gone gets the login page: no tabs, nothing asked', async ({
+    page,
+  }) => {
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: -15.7939, longitude: -47.8828 });
+    // The last start opened the tabs, so this one fetches their road at once; whatever
+    // shows the tabs, or asks the position or the schools, is noted.
+    await page.addInitScript(() => {
+      const seen = ((window as { seen?: string[] }).seen = [] as string[]);
+      localStorage.setItem('jalm-tirva-start', 'TabsPage');
+      new MutationObserver(() => {
+        for (const tag of ['page-tabs', 'ion-tab-bar', 'page-schools']) {
+          if (document.querySelector(tag) && !seen.includes(tag)) seen.push(tag);
+        }
+      }).observe(document, { childList: true, subtree: true });
+      const ask = Geolocation.prototype.getCurrentPosition;
+      Geolocation.prototype.getCurrentPosition = function (...args) {
+        seen.push('position');
+        return ask.apply(this, args);
+      };
+    });
+    const searches: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname.includes('/escolas')) searches.push(r.url());
+    });
+    await seedState(page, {
+      onboarding: true,
+      terms: TERMS,
+      profile: MERENDEIRA,
+      keys: { 'jalm-tirva-tutorial-home': true },
+    });
+    await page.goto('/');
+    await expect(page.locator('page-login')).toBeVisible();
+    await expect(page.locator('#first-page')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as { seen?: string[] }).seen)).toEqual([]);
+    expect(searches).toEqual([]);
+    // The next start no longer counts on the tabs.
+    expect(await page.evaluate(() => localStorage.getItem('jalm-tirva-start'))).toBeNull();
+  });
+
   test('the tab shell shows five named tabs with the first selected', async ({ page }) => {
     // The schools tab opens first: its tutorial is seen and the position is given, so
     // neither the tutorial nor the no-location alert covers the tab bar.

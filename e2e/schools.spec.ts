@@ -514,9 +514,12 @@ test.describe('the list', () => {
 
 test.describe('faults', () => {
   for (const { fault, how } of FAULTS) {
+    // The returning user's first search leaves while the tabs are built; however it ends,
+    // the tab tells it as it tells its own, and sends no second one meanwhile.
     test(`the map search that ${fault} ends in the map-error alert`, async ({ page }) => {
       await page.clock.install();
       await page.route(isSearch('map'), (route) => answer(route, how));
+      const sent = watchSearches(page);
       await openTab(page);
       const overlay = page.locator('page-schools cmp-leaflet-map .overlay.loading');
       if (how === HOLD) {
@@ -527,6 +530,7 @@ test.describe('faults', () => {
       await expect(alert.getByRole('heading')).toHaveText('Ops! Ocorreu um problema');
       await expect(overlay).toHaveCount(0);
       await expect(schoolPins(page)).toHaveCount(0);
+      expect(sent.map).toHaveLength(1);
     });
 
     test(`a list page that ${fault} ends in the error view`, async ({ page }) => {
@@ -709,7 +713,58 @@ test.describe('a failed reload', () => {
   }
 });
 
+test.describe('a returning start', () => {
+  test('the first search leaves without waiting for the schools tab, whose pins then show it', async ({
+    page,
+  }) => {
+    // The schools tab's code is held back until the search has left.
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes('selectors:[[`page-schools`]]')) await held;
+      await route.fulfill({ response, body });
+    });
+    await page.route(isSearch('map'), (route) => route.fulfill({ json: [school(1)] }));
+    const sent = watchSearches(page);
+    await openTab(page);
+    await expect.poll(() => sent.map.length).toBe(1);
+    await expect(page.locator('page-schools')).toHaveCount(0);
+    release();
+    await expect(schoolPins(page)).toHaveCount(1);
+    expect(sent.map).toHaveLength(1);
+    expect(Object.fromEntries(sent.map[0])).toEqual({
+      lat: String(HOME.latitude),
+      long: String(HOME.longitude),
+      distance: '10',
+    });
+  });
+});
+
 test.describe('without a position', () => {
+  test('granted, but no fix: the no-location alert, and nothing searched', async ({ page }) => {
+    const sent = watchSearches(page);
+    await seedSignedIn(page, { keys: { [TUTORIAL_KEY]: true } });
+    // The position stays unavailable however often it is asked.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setGeolocationOverride', {});
+    await page.goto('/');
+    const alert = alertDialog(page);
+    await expect(alert.getByRole('heading')).toHaveText(
+      'Não conseguimos obter sua localização atual',
+    );
+    await expect(page.locator('page-schools cmp-leaflet-map .overlay')).toHaveCount(0);
+    await expect(page.locator('page-schools ion-segment')).toHaveClass(/dimmed/);
+    await alert.getByRole('button', { name: 'Tentar novamente' }).click();
+    // The alert that closed goes; the position is asked again, and fails again.
+    await expect(alert).toHaveCount(1);
+    await expect(alert.getByRole('heading')).toHaveText(
+      'Não conseguimos obter sua localização atual',
+    );
+    expect(sent.map).toHaveLength(0);
+  });
+
   test('"Pesquisar nesta região" lets the map/list switch respond', async ({ page, context }) => {
     await context.clearPermissions();
     await page.route(isSearch('map'), (route) => route.fulfill({ json: [school(1)] }));

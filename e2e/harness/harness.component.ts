@@ -2,6 +2,7 @@ import { AfterViewInit, Component, ErrorHandler, Injector, NgZone, ViewChild } f
 import { Platform } from '@ionic/angular/platform';
 import { DEEP_LINK_ROUTES, TirvaComponent } from '../../src/app/tirva.component';
 import { ApplicationStorageService } from '../../src/services/application-storage.service';
+import { StartUp } from '../../src/services/start-up';
 import { DeepLinkService, matchLink } from '../../src/services/deep-link.service';
 import {
   APP,
@@ -98,6 +99,7 @@ export class HarnessComponent implements AfterViewInit {
       get(ErrorHandler),
       get(APP),
       get(BROWSER),
+      get(StartUp),
     );
   }
 

@@ -1,10 +1,12 @@
-import { registerLocaleData } from '@angular/common';
+import { DOCUMENT, registerLocaleData } from '@angular/common';
 import localePt from '@angular/common/locales/pt';
 import {
   ErrorHandler,
   Injector,
   LOCALE_ID,
   NgModule,
+  type EnvironmentProviders,
+  type Provider,
   inject,
   provideAppInitializer,
   provideZoneChangeDetection,
@@ -14,13 +16,20 @@ import { HttpBackend, provideHttpClient, withInterceptorsFromDi } from '@angular
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { type IonicConfig, initialize } from '@ionic/core/components';
 import { IonicStorageModule, Storage } from '@ionic/storage-angular';
-import { NAMESPACE_STORAGE_APP } from '../services/application-storage.service';
+import {
+  ApplicationStorageService,
+  NAMESPACE_STORAGE_APP,
+} from '../services/application-storage.service';
 import { NATIVE_PROVIDERS, PROVIDERS, SERVICES } from '../services/providers';
 import { HTTP_BASE_URL, HTTP_NAMED_BASES, urls } from '../services/http/http-bases';
 import { TransportHttpBackend } from '../services/http/transport-http.backend';
 import { env } from '../utils/env';
+import { likelyFirstPage } from '../utils/first-paint';
 import { registerIcons } from '../utils/icons';
 import { loadMediaRoot } from '../utils/media';
 import { isNativeShell } from '../utils/platform';
@@ -36,6 +45,25 @@ import { TirvaComponent } from './tirva.component';
 
 // Currency and numbers in the pt-BR form wherever a pipe formats them.
 registerLocaleData(localePt, 'pt-BR');
+
+/**
+ * What the framework's own provider function sets up, but for the binding of route inputs
+ * to the pages of its router outlet: the app navigates with stacks of its own, and that
+ * binding alone would bring the whole router into the first bundle.
+ */
+function ionicProviders(config: IonicConfig): (Provider | EnvironmentProviders)[] {
+  return [
+    { provide: ConfigToken, useValue: config },
+    provideAppInitializer(() => {
+      // The framework's components are defined one by one, so nothing waits to be hydrated.
+      inject(DOCUMENT).documentElement.classList.add('ion-ce');
+      initialize(config);
+    }),
+    AngularDelegate,
+    ModalController,
+    PopoverController,
+  ];
+}
 
 @NgModule({
   // The popovers have no module of their own, so any page can open them.
@@ -58,7 +86,7 @@ registerLocaleData(localePt, 'pt-BR');
     provideHttpClient(withInterceptorsFromDi()),
     // Picks the native or the web view's transport for each request, behind the interceptors.
     { provide: HttpBackend, useClass: TransportHttpBackend },
-    provideIonicAngular({ backButtonText: '', loadingSpinner: null }),
+    ...ionicProviders({ backButtonText: '', loadingSpinner: null }),
     // The store must be open before the first read.
     provideAppInitializer(() =>
       inject(Storage)
@@ -66,6 +94,14 @@ registerLocaleData(localePt, 'pt-BR');
         .then(() => undefined),
     ),
     provideAppInitializer(() => registerIcons()),
+    // A returning user's first page waits for the token, the slowest value to read: the
+    // read starts now, while the app starts, and the page choice takes the same one.
+    provideAppInitializer(() => {
+      if (likelyFirstPage() !== 'TabsPage') return;
+      inject(ApplicationStorageService)
+        .getToken()
+        .catch(() => undefined);
+    }),
     // The media paths answer synchronously, so on the phone their root is looked up once,
     // early, without holding up the start; the browser build has no media folder.
     provideAppInitializer(() => {

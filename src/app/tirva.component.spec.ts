@@ -67,6 +67,7 @@ function setup(stored: Stored, options: Options = {}) {
   const statusBar = { setStyle: vi.fn(async () => undefined), setBackgroundColor: vi.fn() };
   const app = { addListener: vi.fn(async () => ({ remove: vi.fn() })), exitApp: vi.fn() };
   const browser = { close: vi.fn(async () => undefined) };
+  const startUp = { begin: vi.fn((_tabs: Promise<boolean>) => undefined), drop: vi.fn() };
   const component = new TirvaComponent(
     zone,
     { getInfo: async () => ({ model: options.model ?? 'Pixel 7' }) } as never,
@@ -80,6 +81,7 @@ function setup(stored: Stored, options: Options = {}) {
     errors,
     app as never,
     browser as never,
+    startUp as never,
   );
   (component as unknown as { appRoot: { nativeElement: HTMLElement } }).appRoot = {
     nativeElement: root,
@@ -98,6 +100,7 @@ function setup(stored: Stored, options: Options = {}) {
     signIn,
     app,
     backHandlers,
+    startUp,
   };
 }
 
@@ -105,17 +108,93 @@ const login = (query = 'access_token=abc') =>
   matchLink(DEEP_LINK_ROUTES, `tirva://login?${query}`)!;
 const school = (id: string) => matchLink(DEEP_LINK_ROUTES, `tirva://escolas/${id}`)!;
 
+/** index.html's guess of the first page, as its script leaves it. */
+function guess(page: string | undefined) {
+  document.getElementById('first-page')?.remove();
+  if (!page) return;
+  const holder = document.createElement('div');
+  holder.id = 'first-page';
+  holder.dataset['page'] = page;
+  document.body.append(holder);
+}
+
 describe('TirvaComponent first page', () => {
-  it.each<[string, Stored, string]>([
-    ['nothing stored', {}, 'OnboardingPage'],
-    ['the flag as the text "true"', { onboarding: 'true' }, 'OnboardingPage'],
-    ['the flag as the number 1', { onboarding: 1 }, 'OnboardingPage'],
-    ['no terms, a token', { onboarding: true, token: 't' }, 'LoginPage'],
-    ['terms and token, no profile', { onboarding: true, terms: true, token: 't' }, 'TabsPage'],
-    ['terms, token null after logout', { onboarding: true, terms: true, token: null }, 'LoginPage'],
-    ['terms, empty token', { onboarding: true, terms: true, token: '' }, 'LoginPage'],
-  ])('%s opens %s', async (_label, stored, page) => {
-    expect(await setup(stored).component.selectPage()).toBe(page);
+  afterEach(() => {
+    guess(undefined);
+    localStorage.clear();
+  });
+
+  // index.html's guess changes when the values are read, never which page they choose.
+  describe.each([
+    ['no guess', undefined],
+    ['the tabs guessed', 'TabsPage'],
+    ['the slides guessed', 'OnboardingPage'],
+  ])('with %s', (_guess, guessed) => {
+    it.each<[string, Stored, string]>([
+      ['nothing stored', {}, 'OnboardingPage'],
+      ['the flag as the text "true"', { onboarding: 'true' }, 'OnboardingPage'],
+      ['the flag as the number 1', { onboarding: 1 }, 'OnboardingPage'],
+      ['no terms, a token', { onboarding: true, token: 't' }, 'LoginPage'],
+      ['terms and token, no profile', { onboarding: true, terms: true, token: 't' }, 'TabsPage'],
+      [
+        'terms, token null after logout',
+        { onboarding: true, terms: true, token: null },
+        'LoginPage',
+      ],
+      ['terms, empty token', { onboarding: true, terms: true, token: '' }, 'LoginPage'],
+    ])('%s opens %s', async (_label, stored, page) => {
+      guess(guessed);
+      expect(await setup(stored).component.selectPage()).toBe(page);
+    });
+  });
+
+  it.each([
+    ['the tabs guessed', 'TabsPage', 1],
+    ['no guess', undefined, 0],
+  ])(
+    'with %s, reads the token alongside the flags %s times before they are in',
+    async (_g, guessed, reads) => {
+      guess(guessed);
+      const { component, storage } = setup({});
+      await component.selectPage();
+      expect(storage.getToken).toHaveBeenCalledTimes(reads);
+      expect(storage.hasTerms).toHaveBeenCalledTimes(reads);
+    },
+  );
+
+  it.each<[string, string | undefined, Stored, string[]]>([
+    ['the tabs guessed, the token there', 'TabsPage', ALL, ['begin', 'tabs: true']],
+    [
+      'the tabs guessed, the token gone',
+      'TabsPage',
+      { ...ALL, token: null },
+      ['begin', 'tabs: false', 'drop'],
+    ],
+    ['no guess, the token there', undefined, ALL, ['begin', 'tabs: true']],
+    ['no guess, the slides', undefined, {}, ['drop']],
+  ])(
+    'with %s, starts the schools tab ahead only for the tabs',
+    async (_label, guessed, stored, expected) => {
+      guess(guessed);
+      const { component, startUp } = setup(stored);
+      const seen: string[] = [];
+      startUp.begin.mockImplementation((tabs: Promise<boolean>) => {
+        seen.push('begin');
+        void tabs.then((t) => seen.push(`tabs: ${t}`));
+      });
+      startUp.drop.mockImplementation(() => seen.push('drop'));
+      await component.changeRootPage();
+      expect(seen.sort()).toEqual(expected.sort());
+    },
+  );
+
+  it.each([
+    ['the tabs', ALL, 'TabsPage'],
+    ['another page', { ...ALL, token: null }, null],
+  ])('notes the first page for the next start when it is %s', async (_label, stored, noted) => {
+    localStorage.setItem('jalm-tirva-start', 'TabsPage');
+    await setup(stored).component.changeRootPage();
+    expect(localStorage.getItem('jalm-tirva-start')).toBe(noted);
   });
 
   it.each([

@@ -16,8 +16,9 @@ import { DeepLinkMatch, DeepLinkService } from '../services/deep-link.service';
 import { DEVICE, SPLASH_SCREEN, STATUS_BAR, APP, BROWSER } from '../services/native-providers';
 import { NavigationService } from '../services/navigation.service';
 import { SignInMarkerService } from '../services/sign-in-marker.service';
+import { StartUp } from '../services/start-up';
 import { isBearerToken } from '../utils/bearer-token';
-import { removeFirstPaint } from '../utils/first-paint';
+import { likelyFirstPage, noteFirstPage, removeFirstPaint } from '../utils/first-paint';
 import { isNativeShell } from '../utils/platform';
 import type { PageName } from '../services/page-names';
 import type { Device } from '@capacitor/device';
@@ -63,6 +64,7 @@ export class TirvaComponent implements AfterViewInit {
     private readonly errors: ErrorHandler,
     @Inject(APP) private readonly app: typeof App,
     @Inject(BROWSER) private readonly browser: typeof Browser,
+    private readonly startUp: StartUp,
   ) {
     this.firstPage = new Promise((resolve) => (this.firstPageSet = resolve));
   }
@@ -109,14 +111,28 @@ export class TirvaComponent implements AfterViewInit {
   async changeRootPage(): Promise<void> {
     // A returned token leaves the address before any page is chosen, whichever it is.
     this.signIn.captureAddressToken();
+    const choice = this.selectPage();
+    // A returning user's schools tab starts its reads while the page is chosen and the tab
+    // shell built; what needs the tabs chosen waits for the choice.
+    const returning = likelyFirstPage() === 'TabsPage';
+    if (returning)
+      this.startUp.begin(
+        choice.then(
+          (p) => p === 'TabsPage',
+          () => false,
+        ),
+      );
     let page: PageName;
     try {
-      page = await this.selectPage();
+      page = await choice;
     } catch (e) {
       // Nothing could be read: start as a first start does.
       this.errors.handleError(e);
       page = 'OnboardingPage';
     }
+    noteFirstPage(page);
+    if (page !== 'TabsPage') this.startUp.drop();
+    else if (!returning) this.startUp.begin(Promise.resolve(true));
     try {
       await this.navigation.setRoot(page);
     } finally {
@@ -132,10 +148,15 @@ export class TirvaComponent implements AfterViewInit {
   }
 
   async selectPage(): Promise<PageName> {
+    // When index.html found the slides and the terms behind the user, the three values are
+    // read side by side, the token's slower store included; the choice still takes them in
+    // order. Otherwise each is read only when the one before leaves the choice open.
+    const returning = likelyFirstPage() === 'TabsPage';
+    const terms = returning ? ahead(this.storage.hasTerms()) : undefined;
+    const token = returning ? ahead(this.storage.getToken()) : undefined;
     if (!(await this.storage.isOnboarding())) return 'OnboardingPage';
-    if (!(await this.storage.hasTerms())) return 'LoginPage';
-    const token = await this.storage.getToken();
-    return token ? 'TabsPage' : 'LoginPage';
+    if (!(await (terms ?? this.storage.hasTerms()))) return 'LoginPage';
+    return (await (token ?? this.storage.getToken())) ? 'TabsPage' : 'LoginPage';
   }
 
   deeplink(): void {
@@ -166,6 +187,8 @@ export class TirvaComponent implements AfterViewInit {
     const terms = await this.storage.hasTerms();
     const profile = await this.storage.getProfile();
     if (!onboarding || !profile) return;
+    // What the start asked ahead was asked with the token this link replaces.
+    this.startUp.drop();
     await this.storage.setToken(token);
     await this.zone.run(() =>
       terms ? this.navigation.setRoot('TabsPage') : this.navigation.setRoot('TermsPage'),
@@ -209,4 +232,10 @@ export class TirvaComponent implements AfterViewInit {
       }
     });
   }
+}
+
+/** A read started ahead of its turn: the choice may end before it, and then no one reads its outcome. */
+function ahead<T>(read: Promise<T>): Promise<T> {
+  read.catch(() => undefined);
+  return read;
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { type Storage } from '@ionic/storage-angular';
 import { StorageConfigProvider } from '../providers/storage-config.provider';
 import { ApplicationStorageService } from './application-storage.service';
@@ -45,6 +45,38 @@ describe('ApplicationStorageService', () => {
     await app.setToken(value);
     expect(secrets.size).toBe(0);
     expect(await app.getToken()).toBeNull();
+  });
+
+  it('reads the token from its store once; writes replace it, and a failed read is asked again', async () => {
+    const { secrets, app } = setup();
+    const credentials = (app as unknown as { credentials: CredentialStoreService }).credentials;
+    const get = vi.spyOn(credentials, 'get');
+    secrets.set('jalm-tirve-token', 'stored');
+    expect(await Promise.all([app.getToken(), app.getToken()])).toEqual(['stored', 'stored']);
+    expect(get).toHaveBeenCalledTimes(1);
+
+    await app.setToken('new');
+    expect(await app.getToken()).toBe('new');
+    await app.setToken(null);
+    expect(await app.getToken()).toBeNull();
+    expect(get).toHaveBeenCalledTimes(1);
+
+    const fresh = setup();
+    const freshGet = vi.spyOn(
+      (fresh.app as unknown as { credentials: CredentialStoreService }).credentials,
+      'get',
+    );
+    freshGet.mockRejectedValueOnce(new Error('locked'));
+    await expect(fresh.app.getToken()).rejects.toThrow('locked');
+    fresh.secrets.set('jalm-tirve-token', 'stored');
+    expect(await fresh.app.getToken()).toBe('stored');
+  });
+
+  it('a token read while a write runs gets what the write stores', async () => {
+    const { app } = setup();
+    const writing = app.setToken('new');
+    expect(await app.getToken()).toBe('new');
+    await writing;
   });
 
   it('stores profile, terms and onboarding under the application keys', async () => {

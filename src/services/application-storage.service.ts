@@ -18,15 +18,36 @@ export class ApplicationStorageService extends StorageNamespaceService {
     if (namespace) this.namespace = namespace;
   }
 
+  /**
+   * The token as this app last read or wrote it. The credential store is slow to read (on
+   * the web it is decrypted each time) and only this service writes it, so one read serves
+   * the page choice and the requests that follow.
+   */
+  private token?: Promise<string | null>;
+
   /** The token lives in the protected credential store, never in the key-value store; null removes it. */
   async setToken(value: string | null | undefined): Promise<void> {
     const key = this.getKey('token');
-    if (value === null || value === undefined) await this.credentials.remove(key);
-    else await this.credentials.set(key, value);
+    const written =
+      value === null || value === undefined
+        ? this.credentials.remove(key)
+        : this.credentials.set(key, value);
+    // Reads from now on wait for the write; after a failed one, what is stored is unknown.
+    this.token = this.remember(written.then(() => value ?? null));
+    await written;
   }
 
   getToken(): Promise<string | null> {
-    return this.credentials.get(this.getKey('token'));
+    this.token ??= this.remember(this.credentials.get(this.getKey('token')));
+    return this.token;
+  }
+
+  /** Keeps a read or write's token unless it failed, when the next read asks the store again. */
+  private remember(token: Promise<string | null>): Promise<string | null> {
+    token.catch(() => {
+      if (this.token === token) this.token = undefined;
+    });
+    return token;
   }
 
   profile(value: Profile): Promise<void> {

@@ -1,5 +1,6 @@
-// The credential stores behind `CredentialStoreService`, loaded when the token is first
-// needed: a first start never reads it before its first page.
+// The credential stores behind `CredentialStoreService`. Part of the first bundle: every
+// start past the slides and the terms reads the token before its first page, and a chunk
+// of their own would add a fetch to that wait.
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import type { CredentialBackend } from './credential-store.service';
 
@@ -93,13 +94,21 @@ export class WebCryptoCredentialBackend implements CredentialBackend {
 
   /**
    * A record that cannot be opened (sealed under a lost key, or not a sealed record at
-   * all) counts as no token and is removed, so the next sign-in stores a good one.
+   * all) counts as no token and is removed, so the next sign-in stores a good one. The
+   * record and the key are read side by side, in one transaction.
    */
   async get(key: string): Promise<string | null> {
-    const sealed = (await request((await this.store(SECRETS, 'readonly')).get(key))) as unknown;
+    const read = (await this.open()).transaction([SECRETS, KEYS], 'readonly');
+    const secret = request(read.objectStore(SECRETS).get(key));
+    const kept: Promise<unknown> = this.key ?? request(read.objectStore(KEYS).get(MASTER));
+    // Without a record the key is not needed, nor its failure.
+    kept.catch(() => undefined);
+    const sealed = (await secret) as unknown;
     if (sealed === undefined) return null;
-    const masterKey = await this.masterKey();
+    const masterKey = await kept;
     try {
+      if (!isSealingKey(masterKey)) throw new Error('no usable key');
+      this.key ??= Promise.resolve(masterKey);
       if (!isSealed(sealed)) throw new Error('not a sealed record');
       const plain = await crypto.subtle.decrypt(
         { name: 'AES-GCM', iv: sealed.iv as BufferSource },

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { isNativeShell } from '../utils/platform';
+import { NativeCredentialBackend, WebCryptoCredentialBackend } from './credential-backends';
 
 /** A small store for secrets: the access token. */
 export interface CredentialBackend {
@@ -11,29 +12,27 @@ export interface CredentialBackend {
 /** The platform's protected credential storage. */
 @Injectable({ providedIn: 'root' })
 export class CredentialStoreService implements CredentialBackend {
-  private backend?: Promise<CredentialBackend>;
+  private backend?: CredentialBackend;
 
   /** Tests hand in a backend of their own. */
   use(backend: CredentialBackend): void {
-    this.backend = Promise.resolve(backend);
+    this.backend = backend;
   }
 
-  private current(): Promise<CredentialBackend> {
-    this.backend ??= import('./credential-backends').then((m) =>
-      isNativeShell() ? new m.NativeCredentialBackend() : new m.WebCryptoCredentialBackend(),
-    );
-    // A chunk that failed to load is asked for again on the next use.
-    this.backend.catch(() => (this.backend = undefined));
+  private current(): CredentialBackend {
+    this.backend ??= isNativeShell()
+      ? new NativeCredentialBackend()
+      : new WebCryptoCredentialBackend();
     return this.backend;
   }
 
   async get(key: string): Promise<string | null> {
-    return (await this.current()).get(key);
+    return this.current().get(key);
   }
   async set(key: string, value: string): Promise<void> {
-    await (await this.current()).set(key, value);
+    await this.current().set(key, value);
   }
   async remove(key: string): Promise<void> {
-    await (await this.current()).remove(key);
+    await this.current().remove(key);
   }
 }

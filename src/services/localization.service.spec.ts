@@ -163,6 +163,22 @@ describe('LocalizationService', () => {
     },
   );
 
+  // Whether a fix may be asked ahead, before the screen that needs it: never with a prompt.
+  it.each<[string, boolean, Answer, boolean]>([
+    ['granted in the shell', true, 'granted', true],
+    ['not asked yet in the shell', true, 'prompt', false],
+    ['a failing check in the shell', true, new Error('x'), false],
+    ['granted in the browser', false, 'granted', true],
+    ['still to be asked in the browser', false, 'prompt', false],
+    ['denied in the browser', false, 'denied', false],
+    ['a browser without a permission state', false, new Error('no API'), false],
+  ])('grantedWithoutPrompt with the permission %s', async (_, native, check, granted) => {
+    const { service, geolocation } = setup({ native, check });
+    expect(await service.grantedWithoutPrompt()).toBe(granted);
+    expect(geolocation.requestPermissions).not.toHaveBeenCalled();
+    expect(geolocation.getCurrentPosition).not.toHaveBeenCalled();
+  });
+
   it('requestPermission prompts and sets the status from the answer', async () => {
     const { service, geolocation } = setup({ check: 'prompt', request: 'denied' });
     expect(await service.requestPermission()).toBe(false);

@@ -44,6 +44,16 @@ export class LocalizationService {
     return this.myPosition();
   }
 
+  /**
+   * Whether a fix can be asked now without any prompt: the permission is granted already.
+   * In the browser, which has no permission diagnostics, its own permission state tells.
+   * A caller that hears no asks through `myPositionWithPermission` at the moment the user
+   * expects the prompt.
+   */
+  grantedWithoutPrompt(): Promise<boolean> {
+    return isNativeShell() ? this.checkPermission() : this.browserGranted();
+  }
+
   myPosition(): Promise<PositionResult> {
     return this.getCurrentPosition();
   }
@@ -83,6 +93,15 @@ export class LocalizationService {
   async statusOrRequestPermission(action: PermissionAction): Promise<boolean> {
     const outcome = await this.permissionStep(action);
     return outcome === undefined || outcome === LocalizationStatus.STATUS_PERMISSIONS_OK;
+  }
+
+  private async browserGranted(): Promise<boolean> {
+    try {
+      return (await this.geolocation.checkPermissions()).location === 'granted';
+    } catch {
+      // No permission state to read: only asking would tell, and asking may prompt.
+      return false;
+    }
   }
 
   // The status this step set, or nothing in the browser, where there are no

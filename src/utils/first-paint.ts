@@ -1,18 +1,35 @@
 import type { PageName } from '../services/page-names';
 
-// index.html draws a still copy of the likely first page before any of the app's scripts
-// run (see the script there); these helpers read its guess and take it away.
+// index.html reads the app's store before any of the app's scripts run, and draws a still
+// copy of the likely first page (see the script there); these helpers read its guess and
+// take the copy away.
 const HOLDER = 'first-page';
-const DRAWN: readonly PageName[] = ['OnboardingPage', 'LoginPage'];
+/** What index.html may guess: the two pages it draws, and the tabs, which it does not draw. */
+const GUESSED: readonly PageName[] = ['OnboardingPage', 'LoginPage', 'TabsPage'];
 
 function holder(): HTMLElement | null {
   return typeof document === 'undefined' ? null : document.getElementById(HOLDER);
 }
 
-/** The page that the static copy shows, if any: most likely the first page. */
+/**
+ * The page that index.html's read of the store points to, if any: most likely the first
+ * page. Only a guess: the tabs, for one, still need a token that index.html cannot read.
+ */
 export function likelyFirstPage(): PageName | undefined {
   const page = holder()?.dataset['page'];
-  return DRAWN.find((name) => name === page);
+  return GUESSED.find((name) => name === page);
+}
+
+/** Where the first page of the last start is noted for index.html's next start. */
+const START_KEY = 'jalm-tirva-start';
+
+/**
+ * Notes this start's first page for the next start's index.html, which starts the app's
+ * code at once, without waiting for its read of the store, when it was the tabs.
+ */
+export function noteFirstPage(page: PageName): void {
+  if (page === 'TabsPage') localStorage.setItem(START_KEY, page);
+  else localStorage.removeItem(START_KEY);
 }
 
 /**
@@ -35,5 +52,19 @@ export function removeFirstPaint(): Promise<void> {
         done();
       }),
     );
+  });
+}
+
+/**
+ * Resolves in a task of its own once what stands in the page now has been drawn: work that
+ * must not hold up that drawing waits for it. Ionic's components draw themselves in frame
+ * callbacks of their own, and put off what does not fit in one frame to the next, so the
+ * wait lasts two frames. A hidden page draws no frames; there it only waits for a task.
+ */
+export function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const task = () => setTimeout(resolve, 0);
+    if (document.visibilityState === 'hidden') task();
+    else requestAnimationFrame(() => requestAnimationFrame(task));
   });
 }

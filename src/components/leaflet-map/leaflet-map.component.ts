@@ -13,6 +13,7 @@ import {
 } from '@angular/core';
 import type * as Leaflet from 'leaflet';
 import { env } from '../../utils/env';
+import { afterNextPaint } from '../../utils/first-paint';
 import type { LatLong, School } from '../../utils/models';
 import { pageLifetime } from '../../utils/page-lifetime';
 import { PinHandover } from './pin-handover';
@@ -123,6 +124,8 @@ export class LeafletMapComponent implements OnChanges, OnInit {
 
   private readonly life = pageLifetime();
   private map?: Leaflet.Map;
+  /** Whether the map takes the host's inputs as they come (see takeInputs). */
+  private taking = false;
   private pins?: PinHandover;
   private readonly clusterIcons = new Map<number, Leaflet.DivIcon>();
 
@@ -136,8 +139,8 @@ export class LeafletMapComponent implements OnChanges, OnInit {
 
   ngOnChanges(changes: SimpleChanges): void {
     // The overlays and the zoom are read from their fields; only these need work, in
-    // this order, and only once the map exists (ngOnInit applies what came before it).
-    if (!this.map) return;
+    // this order, and only once the map takes them (ngOnInit applies what came before).
+    if (!this.taking) return;
     if (changes['setSchools']) this.applySchools(this.setSchools);
     if (changes['position'] && this.position) this.centreOn(this.position);
     if (changes['myPosition'] && this.myPosition) this.createMarkerMe(this.myPosition);
@@ -145,23 +148,34 @@ export class LeafletMapComponent implements OnChanges, OnInit {
 
   ngOnInit(): void {
     ensureStylesheet();
+    // Made once the page around it has been drawn, so that the page's bars do not wait for
+    // the map, and in a task of its own, apart from the one that ran the library's code;
+    // what the host gave meanwhile goes on in the task after.
     this.life
-      .guard(loadLibrary())
-      .then(() => {
-        this.icons = {
-          normal: pinIcon('map-marker.png', [32, 41], [16, 41]),
-          active: pinIcon('map-marker-active.png', [32, 41], [16, 41]),
-          favorite: pinIcon('map-marker-favorite.png', [32, 41], [16, 41]),
-          me: pinIcon('map-marker-my-position.png', [41, 41], [20.5, 20.5]),
-        };
-        this.zone.runOutsideAngular(() => this.createMap());
-        // What the host gave before the map existed: an empty list has nothing to clear yet.
-        if (this.setSchools?.length) this.applySchools(this.setSchools);
-        if (this.position) this.centreOn(this.position);
-        if (this.myPosition) this.createMarkerMe(this.myPosition);
-      })
+      .guard(Promise.all([loadLibrary(), afterNextPaint()]))
+      .then(() =>
+        this.life.after(0, () => {
+          this.icons = {
+            normal: pinIcon('map-marker.png', [32, 41], [16, 41]),
+            active: pinIcon('map-marker-active.png', [32, 41], [16, 41]),
+            favorite: pinIcon('map-marker-favorite.png', [32, 41], [16, 41]),
+            me: pinIcon('map-marker-my-position.png', [41, 41], [20.5, 20.5]),
+          };
+          this.zone.runOutsideAngular(() => this.createMap());
+          this.life.after(0, () => this.takeInputs());
+        }),
+      )
       // Only a broken install can fail here; the map area stays empty.
       .catch((error: unknown) => this.errors.handleError(error));
+  }
+
+  /** From now on each new input acts at once; what came before acts now. */
+  private takeInputs(): void {
+    this.taking = true;
+    // An empty list has nothing to clear yet.
+    if (this.setSchools?.length) this.applySchools(this.setSchools);
+    if (this.position) this.centreOn(this.position);
+    if (this.myPosition) this.createMarkerMe(this.myPosition);
   }
 
   /** The map, from which the host reads the visible area and the zoom. */

@@ -1,8 +1,8 @@
 import type { ErrorHandler } from '@angular/core';
 import type { LocalizationService } from '../../services/localization.service';
 import type { SchoolService } from '../../services/school.service';
+import type { HeadStart } from '../../services/start-up.service';
 import { LocalizationStatus, TypeOrderSchools } from '../../utils/constants';
-import { getCityByCodeIbge } from '../../utils/location/cities';
 import { getLatLongState } from '../../utils/location/states';
 import type {
   LatLong,
@@ -67,6 +67,26 @@ const PANEL: readonly LocalizationStatus[] = [
 
 const isSchoolPage = (value: unknown): boolean => isRecord(value) && Array.isArray(value['data']);
 
+type Municipalities = typeof import('../../utils/location/cities');
+let municipalities: Municipalities | undefined;
+let loadingMunicipalities: Promise<Municipalities> | undefined;
+
+/**
+ * The municipality table, fetched the first time a filter names a city: the tab's first
+ * load, around the user's position, does without its weight.
+ */
+export function loadMunicipalities(): Promise<Municipalities> {
+  loadingMunicipalities ??= import('../../utils/location/cities').then(
+    (table) => (municipalities = table),
+    (e: unknown) => {
+      // A fetch that failed is tried again by the next filter.
+      loadingMunicipalities = undefined;
+      throw e;
+    },
+  );
+  return loadingMunicipalities;
+}
+
 /**
  * The schools tab's searches and what they leave on screen: the map search (after the
  * position, when none is known yet), the region search, and the list paged ten at a time.
@@ -96,6 +116,10 @@ export class SchoolsSearches {
   /** The infinite scroll is off once the list has reached its last page. */
   infiniteDisabled = false;
 
+  /** The start's fix, for the first position asked; then the location service's. */
+  private earlyPosition?: Promise<PositionResult | undefined>;
+  /** The start's search around that fix, for the first map search if it is the same one. */
+  private earlyNearby?: HeadStart['nearby'];
   private readonly locating: PageRequest<PositionResult>;
   private readonly mapSearch: PageRequest<School[]>;
   private readonly listLoad: PageRequest<SchoolListResult>;
@@ -104,7 +128,7 @@ export class SchoolsSearches {
   private listFailedAt = 0;
 
   constructor(
-    life: PageLifetime,
+    private readonly life: PageLifetime,
     private readonly schoolService: SchoolService,
     private readonly localization: LocalizationService,
     private readonly errors: ErrorHandler,
@@ -112,6 +136,17 @@ export class SchoolsSearches {
     this.locating = life.request({ ms: POSITION_WAIT });
     this.mapSearch = life.request({ check: Array.isArray, shape: 'uma lista de escolas' });
     this.listLoad = life.request({ check: isSchoolPage, shape: 'uma página de escolas' });
+  }
+
+  /**
+   * What the start asked ahead: its fix and its search stand in for the first ones this
+   * page would send, each reaching the page exactly as its own would; whatever the page
+   * does not use goes with it.
+   */
+  useHeadStart(head: HeadStart): void {
+    this.earlyPosition = head.position;
+    this.earlyNearby = head.nearby;
+    this.life.onClose(() => head.drop());
   }
 
   /** A list load that shows the loading view is under way. */
@@ -124,8 +159,18 @@ export class SchoolsSearches {
     return this.listLoad.failed;
   }
 
-  /** A new filter: both views count as not loaded. */
-  applyFilter(filter: SchoolFilter): void {
+  /**
+   * A new filter: both views count as not loaded. A city needs the municipality table
+   * for its centre; without it the searches have no centre and fail as such.
+   */
+  async applyFilter(filter: SchoolFilter): Promise<void> {
+    if (filter.city) {
+      try {
+        await this.life.guard(loadMunicipalities());
+      } catch (e) {
+        this.errors.handleError(e);
+      }
+    }
     this.dataFilter = filter;
     this.loadedData = { map: false, list: false };
   }
@@ -152,7 +197,10 @@ export class SchoolsSearches {
    */
   async myPosition(): Promise<boolean | undefined> {
     this.loadingMessage = 'Pesquisando sua localização';
-    const answer = await this.locating.run(() => this.localization.myPositionWithPermission());
+    const early = this.earlyPosition;
+    this.earlyPosition = undefined;
+    const ask = () => this.localization.myPositionWithPermission();
+    const answer = await this.locating.run(early ? async () => (await early) ?? ask() : ask);
     if (!answer) return undefined;
     if (!answer.ok) {
       // The service reports failures as a status; anything else still means no fix.
@@ -186,7 +234,7 @@ export class SchoolsSearches {
     let place: LatLong | null | undefined = this.positionInitial;
     const { city, state } = this.dataFilter;
     if (city) {
-      place = getCityByCodeIbge(city.codigo_ibge);
+      place = municipalities?.getCityByCodeIbge(city.codigo_ibge);
       this.mapZoom = MAP_ZOOM;
     } else if (state) {
       place = getLatLongState(state.sigla);
@@ -207,8 +255,11 @@ export class SchoolsSearches {
     this.loadingLocation = false;
     this.loadingMessage = 'Carregando escolas';
     if (latitude !== undefined && longitude !== undefined) this.position = { latitude, longitude };
+    const filter = this.mapFilter();
+    const early = this.earlyNearby?.(latitude as number, longitude as number, filter);
+    this.earlyNearby = undefined;
     const answer = await this.mapSearch.run(
-      this.schoolService.schoolsNearby(latitude as number, longitude as number, this.mapFilter()),
+      early ?? this.schoolService.schoolsNearby(latitude as number, longitude as number, filter),
     );
     if (!answer) return undefined;
     this.loadingMessage = '';

@@ -1,11 +1,12 @@
 import { Injector, runInInjectionContext } from '@angular/core';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Subject, throwError, type Observable } from 'rxjs';
 import { StorageConfigProvider } from '../../providers/storage-config.provider';
 import { LocalizationStatus, TypeOrderSchools } from '../../utils/constants';
-import type { School, SchoolFilter, SchoolListResult } from '../../utils/models';
+import type { PositionResult, School, SchoolFilter, SchoolListResult } from '../../utils/models';
 import { SchoolsPage, type SchoolsMapView } from './schools';
-import { MAP_ZOOM, RETRY_SETTLE } from './schools-searches';
+import { MAP_ZOOM, RETRY_SETTLE, loadMunicipalities } from './schools-searches';
+import type { HeadStart } from '../../services/start-up.service';
 
 const HOME = { latitude: -15.7795, longitude: -47.9297 };
 const GO = { sigla: 'GO', nome: 'Goiás' };
@@ -35,6 +36,8 @@ interface Options {
   tutorialSeen?: unknown;
   status?: LocalizationStatus;
   position?: { latitude: number; longitude: number };
+  /** What the start asked ahead, when it did. */
+  head?: HeadStart;
 }
 
 function setup(options: Options = {}) {
@@ -118,6 +121,7 @@ function setup(options: Options = {}) {
         zone as never,
         app as never,
         settings as never,
+        { take: () => options.head } as never,
       ),
   );
   const headings = () => alerts.map((a) => a.message.split('\n')[0]);
@@ -213,7 +217,83 @@ describe('first load and the tutorial', () => {
   });
 });
 
+describe('the head start of a returning user', () => {
+  /** What the start asked ahead: the flag, a fix and the search around it. */
+  function head(fix?: PositionResult) {
+    const search = new Subject<School[]>();
+    return {
+      search,
+      head: {
+        tutorialSeen: Promise.resolve(true),
+        position: Promise.resolve(fix),
+        nearby: vi.fn((lat: number, long: number, filter: SchoolFilter) =>
+          fix && lat === HOME.latitude && long === HOME.longitude && !Object.keys(filter).length
+            ? search.asObservable()
+            : undefined,
+        ),
+        drop: vi.fn(),
+      },
+    };
+  }
+  const FIX = { status: LocalizationStatus.STATUS_SUCCESS, ...HOME };
+
+  it.each<[string, (s: Subject<School[]>) => void, string[], number]>([
+    ['an answer', (s) => (s.next([school(1), school(2)]), s.complete()), [], 2],
+    ['a failure', (s) => s.error(new Error('500')), ['Ops! Ocorreu um problema'], 0],
+    ['not a list', (s) => s.next({} as never), ['Ops! Ocorreu um problema'], 0],
+    ['an empty list', (s) => (s.next([]), s.complete()), ['Nenhum resultado encontrado'], 0],
+  ])(
+    'takes the flag, the fix and the search from it; %s ends as its own search would',
+    async (_name, answer, alerts, pins) => {
+      const { head: ahead, search } = head(FIX);
+      const t = setup({ head: ahead });
+      t.page.ngOnInit();
+      await flush();
+      expect(t.storage.get).not.toHaveBeenCalled();
+      expect(t.localization.myPositionWithPermission).not.toHaveBeenCalled();
+      expect(ahead.nearby).toHaveBeenCalledWith(HOME.latitude, HOME.longitude, {});
+      expect(t.page.searches.loadingMessage).toBe('Carregando escolas');
+      answer(search);
+      await flush();
+      expect(t.schoolService.schoolsNearby).not.toHaveBeenCalled();
+      expect(t.headings()).toEqual(alerts);
+      expect(t.page.searches.schoolsMap).toHaveLength(pins);
+      expect(t.page.searches.loadingMessage).toBe('');
+      expect(t.page.searches.positionInitial).toEqual(HOME);
+    },
+  );
+
+  it('without a fix asked ahead, asks the position itself, its prompt included', async () => {
+    const { head: ahead } = head(undefined);
+    const t = setup({ head: ahead });
+    t.page.ngOnInit();
+    await flush();
+    await flush();
+    expect(t.localization.myPositionWithPermission).toHaveBeenCalledTimes(1);
+    expect(t.schoolService.schoolsNearby).toHaveBeenCalledTimes(1);
+  });
+
+  it("a later search is the tab's own; the head start goes with the closed tab", async () => {
+    const { head: ahead, search } = head(FIX);
+    const t = setup({ head: ahead });
+    t.page.ngOnInit();
+    await flush();
+    search.next([school(1)]);
+    search.complete();
+    await flush();
+    void t.page.getDataMap();
+    await flush();
+    expect(t.schoolService.schoolsNearby).toHaveBeenCalledTimes(1);
+    expect(ahead.nearby).toHaveBeenCalledTimes(1);
+    t.destroy();
+    expect(ahead.drop).toHaveBeenCalled();
+  });
+});
+
 describe('the search centre', () => {
+  // A filter brings the table along with its city; these set the city directly.
+  beforeAll(() => loadMunicipalities());
+
   it.each([
     ['the user position', {}, HOME, 11],
     ['a state capital', { state: GO }, { latitude: -16.6864, longitude: -49.2643 }, MAP_ZOOM],

@@ -14,6 +14,8 @@ import { LocalizationService } from '../../services/localization.service';
 import { APP, NATIVE_SETTINGS } from '../../services/native-providers';
 import { NavigationService } from '../../services/navigation.service';
 import { SchoolService } from '../../services/school.service';
+import { StartUpService } from '../../services/start-up.service';
+import { afterNextPaint } from '../../utils/first-paint';
 import { litStars } from '../../utils/format';
 import type { PopoverOption, School, SchoolFilter, State } from '../../utils/models';
 import { pageLifetime } from '../../utils/page-lifetime';
@@ -60,6 +62,12 @@ export class SchoolsPage implements OnInit {
 
   view: SchoolsView = 'map';
   showButtonTop = false;
+  /**
+   * The map and the list are made in a task of their own once the page's bars have been
+   * drawn: the bars are what a returning user sees first. The searches start at once
+   * regardless; the views show their state as soon as they stand.
+   */
+  contentDrawn = false;
 
   readonly stars = [1, 2, 3, 4, 5];
   readonly litStars = litStars;
@@ -81,6 +89,7 @@ export class SchoolsPage implements OnInit {
     private readonly zone: NgZone,
     @Inject(APP) private readonly app: typeof App,
     @Inject(NATIVE_SETTINGS) private readonly settings: typeof NativeSettings,
+    private readonly startUp: StartUpService,
   ) {
     this.searches = new SchoolsSearches(this.life, schoolService, localization, errors);
   }
@@ -91,6 +100,7 @@ export class SchoolsPage implements OnInit {
     this.life.onClose(() => {
       resume.then((handle) => handle.remove()).catch((e: unknown) => this.errors.handleError(e));
     });
+    void this.life.guard(afterNextPaint()).then(() => (this.contentDrawn = true));
     void this.start();
   }
 
@@ -103,9 +113,15 @@ export class SchoolsPage implements OnInit {
   }
 
   private async start(): Promise<void> {
+    // On a returning user's start, the flag, the position and the first search were asked
+    // while the tab shell was built.
+    const head = this.startUp.take();
+    if (head) this.searches.useHeadStart(head);
     let seen: unknown = null;
     try {
-      seen = await this.life.guard(this.storage.get(this.config.tutorialHome));
+      seen = await this.life.guard(
+        head?.tutorialSeen ?? this.storage.get(this.config.tutorialHome),
+      );
     } catch (e) {
       // Showing the tutorial once more is better than never loading.
       this.errors.handleError(e);
@@ -267,7 +283,7 @@ export class SchoolsPage implements OnInit {
     if (result?.school) {
       await this.detail(result.school);
     } else if (result?.dataFilter) {
-      this.searches.applyFilter(result.dataFilter);
+      await this.searches.applyFilter(result.dataFilter);
       this.toggleView();
     }
   }

@@ -3,12 +3,12 @@ import {
   ElementRef,
   ErrorHandler,
   OnDestroy,
+  OnInit,
   QueryList,
   ViewChild,
   ViewChildren,
 } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import {
   LIFECYCLE_DID_ENTER,
   LIFECYCLE_DID_LEAVE,
@@ -18,6 +18,7 @@ import {
 import type { NavComponent } from '@ionic/core/components';
 import { STATE_PICTURE_FILES } from '../../components/state-view';
 import { ImageCacheService } from '../../services/image-cache.service';
+import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
 import { isPageName } from '../../services/page-names';
 import { NavigationService, TabSelector } from '../../services/navigation.service';
 import { ALERT_PICTURES } from '../schools/schools-alerts';
@@ -49,6 +50,13 @@ const KEPT_PICTURES: readonly string[] = [
   ...ALERT_PICTURES,
   QUIZ_CARD_PICTURE,
 ];
+// The tab container is the framework's own element, not its Angular wrapper: the wrapper
+// serves tabs that follow the address bar, and brings the whole router into the app's first
+// bundle for it. These tabs hold their own stacks and need none of it.
+defineTabs();
+
+/** What the tab container announces as a tab changes. */
+type TabChange = CustomEvent<{ tab: string }>;
 
 const EVENTS: Record<Passage, readonly string[]> = {
   enter: [LIFECYCLE_WILL_ENTER, LIFECYCLE_DID_ENTER],
@@ -61,7 +69,7 @@ const EVENTS: Record<Passage, readonly string[]> = {
   templateUrl: './tabs.html',
   styleUrl: './tabs.scss',
 })
-export class TabsPage implements OnDestroy {
+export class TabsPage implements OnInit, OnDestroy {
   tab1Root = 'SchoolsPage';
   tab2Root = 'TipsPage';
   tab3Root = 'NewsPage';
@@ -72,7 +80,8 @@ export class TabsPage implements OnDestroy {
   /** Each tab's root page, loaded the first time the tab is selected. */
   readonly roots: (NavComponent | undefined)[] = [];
 
-  @ViewChild(IonTabs, { static: true }) private readonly ionTabs!: IonTabs;
+  @ViewChild('container', { static: true })
+  private readonly ionTabs!: ElementRef<HTMLIonTabsElement>;
   @ViewChildren(IonNav) private readonly navs!: QueryList<IonNav>;
   @ViewChildren(IonNav, { read: ElementRef }) private readonly navElements!: QueryList<
     ElementRef<HTMLElement>
@@ -98,6 +107,12 @@ export class TabsPage implements OnDestroy {
     this.navigation.attachTabs(selector);
   }
 
+  ngOnInit(): void {
+    // Tab 0 is selected as the shell shows: its page loads now, with the shell, rather than
+    // once the tab container has drawn itself and announced the selection.
+    void this.loadRoot(0);
+  }
+
   ngOnDestroy(): void {
     // A shell that replaced this one has registered itself already.
     if (TabsPage.registered !== this) return;
@@ -108,16 +123,16 @@ export class TabsPage implements OnDestroy {
   async selectTab(index: number): Promise<void> {
     const tab = TABS[index];
     if (!tab) throw new Error(`Aba inexistente: ${index}`);
-    await this.ionTabs.select(tab.id);
+    await this.ionTabs.nativeElement.select(tab.id);
   }
 
-  tabWillChange(id: string): void {
-    const index = TABS.findIndex((t) => t.id === id);
+  tabWillChange(event: Event): void {
+    const index = TABS.findIndex((t) => t.id === (event as TabChange).detail.tab);
     if (index >= 0) void this.loadRoot(index);
   }
 
-  tabDidChange(id: string): void {
-    const index = TABS.findIndex((t) => t.id === id);
+  tabDidChange(event: Event): void {
+    const index = TABS.findIndex((t) => t.id === (event as TabChange).detail.tab);
     const previous = this.selected;
     this.selected = index;
     if (previous === undefined || previous === index) return;
