@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type Storage } from '@ionic/storage-angular';
 import { StorageConfigProvider } from '../providers/storage-config.provider';
 import { ApplicationStorageService } from './application-storage.service';
@@ -77,6 +77,30 @@ describe('ApplicationStorageService', () => {
     const writing = app.setToken('new');
     expect(await app.getToken()).toBe('new');
     await writing;
+  });
+
+  describe("with index.html's read of the store", () => {
+    const read = globalThis as { __firstPageRead?: { stored: Record<string, unknown> | null } };
+    afterEach(() => delete read.__firstPageRead);
+
+    it('the first read of the flag and of the terms takes that read; later ones the store', async () => {
+      const { kv, app } = setup();
+      read.__firstPageRead = {
+        stored: { 'jalm-tirve-onboarding': true, 'jalm-tirve-terms': undefined },
+      };
+      kv.set('jalm-tirve-terms', { version: '1.0.0', view: true });
+      expect(await app.isOnboarding()).toBe(true);
+      expect(await app.hasTerms()).toBe(false);
+      expect(await app.isOnboarding()).toBe(false);
+      expect(await app.hasTerms()).toBe(true);
+    });
+
+    it('a write drops the value read before it', async () => {
+      const { app } = setup();
+      read.__firstPageRead = { stored: { 'jalm-tirve-onboarding': false } };
+      await app.onboarding();
+      expect(await app.isOnboarding()).toBe(true);
+    });
   });
 
   it('stores profile, terms and onboarding under the application keys', async () => {

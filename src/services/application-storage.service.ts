@@ -1,5 +1,6 @@
 import { Inject, Injectable, InjectionToken, Optional } from '@angular/core';
 import { Storage } from '@ionic/storage-angular';
+import { takeReadAtStart } from '../utils/first-paint';
 import { Profile, TermsAcceptance } from '../utils/models';
 import { CredentialStoreService } from './credential-store.service';
 import { StorageNamespaceService } from './storage-namespace.service';
@@ -48,6 +49,22 @@ export class ApplicationStorageService extends StorageNamespaceService {
       if (this.token === token) this.token = undefined;
     });
     return token;
+  }
+
+  /**
+   * The slides' flag and the terms come first from index.html's read of the store, made a
+   * moment before the app's code ran: the first page's choice need not wait for the store
+   * to open once more. Each such value serves one read; a write drops it unread.
+   */
+  override async get<T = unknown>(key: string): Promise<T | null> {
+    const early = takeReadAtStart(this.getKey(key));
+    if (!early) return super.get<T>(key);
+    return (early.value ?? null) as T | null;
+  }
+
+  override async set(key: string, value: unknown): Promise<void> {
+    takeReadAtStart(this.getKey(key));
+    await super.set(key, value);
   }
 
   profile(value: Profile): Promise<void> {

@@ -20,6 +20,25 @@ export function likelyFirstPage(): PageName | undefined {
   return GUESSED.find((name) => name === page);
 }
 
+/** What index.html's script in the head leaves for the app. */
+interface FirstPageRead {
+  /** Values of the key-value store as that script read them, by full key. */
+  stored: Record<string, unknown> | null;
+}
+
+/**
+ * The value that index.html read under a key of the key-value store as the page loaded,
+ * handed out once: a later read must see what the app has written since. Undefined when
+ * that script did not read the key.
+ */
+export function takeReadAtStart(key: string): { value: unknown } | undefined {
+  const stored = (globalThis as { __firstPageRead?: FirstPageRead }).__firstPageRead?.stored;
+  if (!stored || !Object.prototype.hasOwnProperty.call(stored, key)) return undefined;
+  const value = stored[key];
+  delete stored[key];
+  return { value };
+}
+
 /** Where the first page of the last start is noted for index.html's next start. */
 const START_KEY = 'jalm-tirva-start';
 
