@@ -182,11 +182,10 @@ test.describe('the first page', () => {
   }) => {
     await page.context().grantPermissions(['geolocation']);
     await page.context().setGeolocation({ latitude: -15.7939, longitude: -47.8828 });
-    // The last start opened the tabs, so this one fetches their road at once; whatever
-    // shows the tabs, or asks the position or the schools, is noted.
+    // The store shows the slides and the terms done, so the start fetches the tabs' road at
+    // once; whatever shows the tabs, or asks the position or the schools, is noted.
     await page.addInitScript(() => {
       const seen = ((window as { seen?: string[] }).seen = [] as string[]);
-      localStorage.setItem('jalm-tirva-start', 'TabsPage');
       new MutationObserver(() => {
         for (const tag of ['page-tabs', 'ion-tab-bar', 'page-schools']) {
           if (document.querySelector(tag) && !seen.includes(tag)) seen.push(tag);
@@ -213,8 +212,6 @@ test.describe('the first page', () => {
     await expect(page.locator('#first-page')).toHaveCount(0);
     expect(await page.evaluate(() => (window as { seen?: string[] }).seen)).toEqual([]);
     expect(searches).toEqual([]);
-    // The next start no longer counts on the tabs.
-    expect(await page.evaluate(() => localStorage.getItem('jalm-tirva-start'))).toBeNull();
   });
 
   test('the tab shell shows five named tabs with the first selected', async ({ page }) => {

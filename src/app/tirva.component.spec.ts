@@ -119,10 +119,7 @@ function guess(page: string | undefined) {
 }
 
 describe('TirvaComponent first page', () => {
-  afterEach(() => {
-    guess(undefined);
-    localStorage.clear();
-  });
+  afterEach(() => guess(undefined));
 
   // index.html's guess changes when the values are read, never which page they choose.
   describe.each([
@@ -187,15 +184,6 @@ describe('TirvaComponent first page', () => {
       expect(seen.sort()).toEqual(expected.sort());
     },
   );
-
-  it.each([
-    ['the tabs', ALL, 'TabsPage'],
-    ['another page', { ...ALL, token: null }, null],
-  ])('notes the first page for the next start when it is %s', async (_label, stored, noted) => {
-    localStorage.setItem('jalm-tirva-start', 'TabsPage');
-    await setup(stored).component.changeRootPage();
-    expect(localStorage.getItem('jalm-tirva-start')).toBe(noted);
-  });
 
   it.each([
     ['the native shell', true, ['root TabsPage', 'copy removed', 'splash hidden']],

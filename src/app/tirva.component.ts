@@ -18,7 +18,7 @@ import { NavigationService } from '../services/navigation.service';
 import { SignInMarkerService } from '../services/sign-in-marker.service';
 import { StartUp } from '../services/start-up';
 import { isBearerToken } from '../utils/bearer-token';
-import { likelyFirstPage, noteFirstPage, removeFirstPaint } from '../utils/first-paint';
+import { likelyFirstPage, removeFirstPaint } from '../utils/first-paint';
 import { isNativeShell } from '../utils/platform';
 import type { PageName } from '../services/page-names';
 import type { Device } from '@capacitor/device';
@@ -130,7 +130,6 @@ export class TirvaComponent implements AfterViewInit {
       this.errors.handleError(e);
       page = 'OnboardingPage';
     }
-    noteFirstPage(page);
     if (page !== 'TabsPage') this.startUp.drop();
     else if (!returning) this.startUp.begin(Promise.resolve(true));
     try {

@@ -39,18 +39,6 @@ export function takeReadAtStart(key: string): { value: unknown } | undefined {
   return { value };
 }
 
-/** Where the first page of the last start is noted for index.html's next start. */
-const START_KEY = 'jalm-tirva-start';
-
-/**
- * Notes this start's first page for the next start's index.html, which starts the app's
- * code at once, without waiting for its read of the store, when it was the tabs.
- */
-export function noteFirstPage(page: PageName): void {
-  if (page === 'TabsPage') localStorage.setItem(START_KEY, page);
-  else localStorage.removeItem(START_KEY);
-}
-
 /**
  * Removes the static copy once the real first page stands. It waits two frames, so that
  * the page's components have drawn themselves underneath before the copy goes.
