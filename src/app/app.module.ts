@@ -16,10 +16,10 @@ import { HttpBackend, provideHttpClient, withInterceptorsFromDi } from '@angular
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
+import { AngularDelegate, ConfigToken, raf } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { type IonicConfig, initialize } from '@ionic/core/components';
+import { type IonicConfig, initialize, setPlatformOptions } from '@ionic/core/components';
 import { IonicStorageModule, Storage } from '@ionic/storage-angular';
 import {
   ApplicationStorageService,
@@ -56,13 +56,36 @@ function ionicProviders(config: IonicConfig): (Provider | EnvironmentProviders)[
     { provide: ConfigToken, useValue: config },
     provideAppInitializer(() => {
       // The framework's components are defined one by one, so nothing waits to be hydrated.
-      inject(DOCUMENT).documentElement.classList.add('ion-ce');
+      const doc = inject(DOCUMENT);
+      doc.documentElement.classList.add('ion-ce');
       initialize(config);
+      // As the framework's NgModule setup does: the components' own frame callbacks and
+      // listeners run outside Angular's zone, so that none of them sets off a check of the
+      // whole app. What a component announces still reaches the app through the listeners
+      // that Angular adds itself.
+      const add = zoneless(doc, 'addEventListener');
+      const remove = zoneless(doc, 'removeEventListener');
+      setPlatformOptions({
+        raf,
+        ael: (el, name, listener, options) => add.call(el, name, listener, options),
+        rel: (el, name, listener, options) => remove.call(el, name, listener, options),
+      });
     }),
     AngularDelegate,
     ModalController,
     PopoverController,
   ];
+}
+
+/** The browser's own method, as it was before zone.js wrapped it, when zone.js did. */
+function zoneless<K extends 'addEventListener' | 'removeEventListener'>(
+  doc: Document,
+  name: K,
+): EventTarget[K] {
+  const original = (doc.body as unknown as Record<string, unknown>)[`__zone_symbol__${name}`];
+  return typeof original === 'function'
+    ? (original as EventTarget[K])
+    : EventTarget.prototype[name];
 }
 
 @NgModule({

@@ -5,17 +5,21 @@
 // app (tools/bench/starter: one page with a title bar) is built and timed alongside, run
 // for run, as the yardstick.
 //
-//   npm run bench:returning [-- --runs 9] [-- --no-build] [-- --verbose]
+//   npm run bench:returning [-- --runs 9] [-- --no-build] [-- --verbose] [-- --compare <dir>]
 //
+// --compare takes another build of the app (a copy of dist/tirva/browser made before a
+// change) and times it too, interleaved with this one and the starter, on the same origin;
+// it prints its medians and the median of the run-by-run differences, which the machine's
+// drift from one run to the next does not blur as it blurs two separate medians.
 // --verbose lists, for each run, the files fetched, the store reads, the position asked,
 // the services called, what appeared when and the long tasks, then their medians.
 // Run it inside its own network namespace, as everything that opens the stand-in's ports:
 //   unshare -n sh -c 'ip link set lo up && npm run bench:returning'
 /* global window, document, performance, PerformanceObserver, MutationObserver, requestAnimationFrame, innerWidth, innerHeight, EventTarget, IDBFactory, IDBObjectStore, Geolocation, HTMLImageElement */
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, rmSync, statSync, symlinkSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
-import { basename, join } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { PORTS, startSandbox } from '../../sandbox/server.mjs';
@@ -29,6 +33,7 @@ const { values: opts } = parseArgs({
     runs: { type: 'string', default: '9' },
     'no-build': { type: 'boolean', default: false },
     verbose: { type: 'boolean', default: false },
+    compare: { type: 'string' },
   },
 });
 const RUNS = Number(opts.runs);
@@ -52,7 +57,8 @@ if (!opts['no-build']) {
     if (r.status !== 0) process.exit(r.status ?? 1);
   }
 }
-for (const dir of [APP_DIR, STARTER_DIR]) {
+const COMPARED = opts.compare ? resolve(opts.compare) : undefined;
+for (const dir of [APP_DIR, STARTER_DIR, ...(COMPARED ? [COMPARED] : [])]) {
   if (!existsSync(join(dir, 'index.html'))) {
     console.error(`bench:returning: no build in ${dir} (run without --no-build)`);
     process.exit(1);
@@ -231,7 +237,22 @@ function describeBuild(dir) {
   }
   return names;
 }
-const FILES = { app: describeBuild(APP_DIR), starter: describeBuild(STARTER_DIR) };
+const FILES = {
+  app: describeBuild(APP_DIR),
+  starter: describeBuild(STARTER_DIR),
+  ...(COMPARED ? { other: describeBuild(COMPARED) } : {}),
+};
+
+// With --compare both builds are served from one place, a link turned to the build under
+// test before each of its runs: the store seeded, the stand-in's allowed origin and the
+// ports stay those of the app.
+const SERVED = COMPARED ? 'dist/bench-served' : APP_DIR;
+function serve(kind) {
+  if (!COMPARED) return;
+  rmSync(SERVED, { force: true });
+  symlinkSync(resolve(kind === 'other' ? COMPARED : APP_DIR), SERVED);
+}
+serve('app');
 
 /** One line per note, the fetched files named by what they hold; map tiles as one. */
 function readable(kind, notes) {
@@ -268,7 +289,7 @@ const median = (values) => {
 const ms = (value) => (value === undefined ? '-' : String(Math.round(value)));
 
 async function measure(browser, kind) {
-  const target = TARGETS[kind];
+  const target = TARGETS[kind === 'other' ? 'app' : kind];
   const context = await browser.newContext({
     baseURL: APP,
     viewport: { width: 390, height: 844 },
@@ -276,7 +297,7 @@ async function measure(browser, kind) {
     timezoneId: 'America/Sao_Paulo',
   });
   try {
-    if (kind === 'app') {
+    if (kind !== 'starter') {
       await context.grantPermissions(['geolocation'], { origin: APP });
       // Seeded from a page of its own: the measured page is a fresh one, with no routes.
       const seeder = await context.newPage();
@@ -352,19 +373,26 @@ function printChain(kind, results) {
 
 const sandbox = await startSandbox({
   apps: [
-    { dir: APP_DIR, port: PORTS.app },
+    { dir: SERVED, port: PORTS.app },
     { dir: STARTER_DIR, port: STARTER_PORT },
   ],
   log: () => {},
 });
 const browser = await launchChromium();
-const results = { app: [], starter: [] };
+const results = { app: [], starter: [], other: [] };
 const load = [];
 try {
   console.log(`CPU slowed ${CPU_SLOWDOWN}x, ${RUNS} runs each, interleaved`);
   for (let i = 1; i <= RUNS; i++) {
-    for (const kind of ['app', 'starter']) {
+    // The two builds take turns to go first.
+    const order = !COMPARED
+      ? ['app', 'starter']
+      : i % 2
+        ? ['app', 'starter', 'other']
+        : ['other', 'starter', 'app'];
+    for (const kind of order) {
       load.push(loadavg()[0]);
+      serve(kind);
       const r = await measure(browser, kind);
       results[kind].push(r);
       printRun(kind, i, r);
@@ -376,7 +404,11 @@ try {
 }
 load.push(loadavg()[0]);
 
-if (opts.verbose) for (const kind of ['app', 'starter']) printChain(kind, results[kind]);
+if (opts.verbose) {
+  for (const kind of ['app', 'starter', ...(COMPARED ? ['other'] : [])]) {
+    printChain(kind, results[kind]);
+  }
+}
 const med = (kind, mark) => median(results[kind].map((r) => r.marks[mark]));
 const app = { title: med('app', 'title'), tabs: med('app', 'tabs'), pin: med('app', 'pin') };
 const starter = med('starter', 'title');
@@ -390,6 +422,29 @@ console.log(
   `app title bar / starter title bar: ${(app.title / starter).toFixed(2)}x; ` +
     `first pin / starter title bar: ${(app.pin / starter).toFixed(2)}x`,
 );
+if (COMPARED) {
+  const other = {
+    title: med('other', 'title'),
+    tabs: med('other', 'tabs'),
+    pin: med('other', 'pin'),
+  };
+  console.log(
+    `compared build         ${ms(other.title).padStart(9)} ${ms(other.tabs).padStart(9)}` +
+      ` ${ms(other.pin).padStart(11)}`,
+  );
+  console.log(
+    `compared build / starter title bar: ${(other.title / starter).toFixed(2)}x; ` +
+      `first pin: ${(other.pin / starter).toFixed(2)}x`,
+  );
+  // Run i of each build came one right after the other.
+  const paired = (mark) => {
+    const d = results.app.map((r, i) => r.marks[mark] - results.other[i].marks[mark]);
+    return `${mark} ${ms(median(d))} ms (earlier in ${d.filter((x) => x < 0).length} of ${d.length})`;
+  };
+  console.log(
+    `this build minus the compared one, median of the runs: ${['title', 'tabs', 'pin'].map(paired).join(', ')}`,
+  );
+}
 console.log(
   `load average (1 min) while it ran: ${median(load).toFixed(2)} median, ` +
     `${Math.min(...load).toFixed(2)}-${Math.max(...load).toFixed(2)}, on ${cpus().length} CPUs`,

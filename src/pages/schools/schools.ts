@@ -68,6 +68,8 @@ export class SchoolsPage implements OnInit {
    * regardless; the views show their state as soon as they stand.
    */
   contentDrawn = false;
+  /** The list view is built the first time it is shown, and kept from then on. */
+  listOpened = false;
 
   readonly stars = [1, 2, 3, 4, 5];
   readonly litStars = litStars;
@@ -146,6 +148,7 @@ export class SchoolsPage implements OnInit {
   onViewChange(value: unknown): void {
     if ((value !== 'map' && value !== 'list') || value === this.view) return;
     this.view = value;
+    if (value === 'list') this.listOpened = true;
     this.toggleView();
   }
 
