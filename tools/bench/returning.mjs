@@ -401,6 +401,7 @@ try {
 } finally {
   await browser.close();
   await sandbox.close();
+  if (COMPARED) rmSync(SERVED, { force: true });
 }
 load.push(loadavg()[0]);
 
