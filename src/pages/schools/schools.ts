@@ -63,9 +63,11 @@ export class SchoolsPage implements OnInit {
   view: SchoolsView = 'map';
   showButtonTop = false;
   /**
-   * The map and the list are made in a task of their own once the page's bars have been
-   * drawn: the bars are what a returning user sees first. The searches start at once
-   * regardless; the views show their state as soon as they stand.
+   * The map/list switch, the map and the list are made in a task of their own once the
+   * title bar has been drawn: the title bar and the tab bar are what a returning user sees
+   * first, and the switch alone, with its two buttons, would hold them up by a good part
+   * of their drawing. The searches start at once regardless; the views show their state
+   * as soon as they stand.
    */
   contentDrawn = false;
   /** The list view is built the first time it is shown, and kept from then on. */

@@ -62,6 +62,29 @@ describe('TabsPage', () => {
     expect(handle).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['its page has come up', 'SchoolsPage', null, 1],
+    ['it has no page', 'NoSuchPage', null, 0],
+    ['its page fails to load', 'SchoolsPage', new Error('offline'), 0],
+  ])('the tab bar waits for the first tab until %s, the first tab selected', async (...row) => {
+    const [, root, failure, navs] = row as [string, string, Error | null, number];
+    const { fixture, navigation } = render();
+    const handle = vi
+      .spyOn(TestBed.inject(ErrorHandler), 'handleError')
+      .mockImplementation(() => undefined);
+    if (failure) navigation.component.mockRejectedValueOnce(failure);
+    fixture.componentInstance.tab1Root = root;
+    fixture.detectChanges();
+    const view = fixture.nativeElement as HTMLElement;
+    expect(view.querySelector('ion-tab-bar')).toBeNull();
+    await settle(fixture);
+    expect(view.querySelectorAll('ion-nav').length).toBe(navs);
+    const bar = view.querySelector('ion-tab-bar') as HTMLIonTabBarElement;
+    expect(bar.querySelectorAll('ion-tab-button')).toHaveLength(5);
+    expect(bar.selectedTab).toBe('schools');
+    expect(handle.mock.calls).toEqual(failure ? [[failure]] : []);
+  });
+
   it('registers itself for selection by index and leaves when destroyed', async () => {
     const { fixture, navigation, selector } = render();
     expect(selector()).toBeDefined();

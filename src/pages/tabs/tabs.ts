@@ -90,6 +90,14 @@ export class TabsPage implements OnInit, OnDestroy {
   /** The shell that is registered with the navigation service; a newer one replaces it. */
   private static registered?: TabsPage;
 
+  /**
+   * The tab bar is drawn with the first tab's page, in the frame that shows its title bar,
+   * not before it: drawn on its own first, it put the title bar off by a frame and more.
+   * A first tab without a page to wait for (none registered, or its code failed to load)
+   * does not keep the bar away.
+   */
+  barDrawn = false;
+
   private readonly requested = new Set<number>();
   private selected?: number;
   private entered = false;
@@ -110,7 +118,19 @@ export class TabsPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     // Tab 0 is selected as the shell shows: its page loads now, with the shell, rather than
     // once the tab container has drawn itself and announced the selection.
-    void this.loadRoot(0);
+    void this.loadRoot(0).then((rooted) => {
+      if (!rooted) this.barDrawn = true;
+    });
+  }
+
+  /** The tab whose button shows selected: the first until the container has chosen. */
+  get selectedTab(): string {
+    return TABS[this.selected ?? 0].id;
+  }
+
+  /** A tab's stack has shown a page. */
+  pageShown(): void {
+    this.barDrawn = true;
   }
 
   ngOnDestroy(): void {
@@ -168,18 +188,21 @@ export class TabsPage implements OnInit, OnDestroy {
     return [this.tab1Root, this.tab2Root, this.tab3Root, this.tab4Root, this.tab5Root][index];
   }
 
-  private async loadRoot(index: number): Promise<void> {
-    if (this.requested.has(index)) return;
+  /** Loads a tab's root page once; whether the tab has one now. */
+  private async loadRoot(index: number): Promise<boolean> {
+    if (this.requested.has(index)) return this.roots[index] !== undefined;
     this.requested.add(index);
     const name = this.rootName(index);
     // A tab whose page is not part of the app stays empty.
-    if (!isPageName(name)) return;
+    if (!isPageName(name)) return false;
     try {
       this.roots[index] = (await this.navigation.component(name)) as NavComponent;
+      return true;
     } catch (e) {
       // The next selection of the tab tries again.
       this.requested.delete(index);
       this.errors.handleError(e);
+      return false;
     }
   }
 
