@@ -20,6 +20,8 @@ import { STATE_PICTURE_FILES } from '../../components/state-view';
 import { ImageCacheService } from '../../services/image-cache.service';
 import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
 import { isPageName } from '../../services/page-names';
+import { afterNextPaint } from '../../utils/first-paint';
+import { pageLifetime } from '../../utils/page-lifetime';
 import { NavigationService, TabSelector } from '../../services/navigation.service';
 import { ALERT_PICTURES } from '../schools/schools-alerts';
 import { QUIZ_CARD_PICTURE } from '../tips/quiz-card';
@@ -91,13 +93,14 @@ export class TabsPage implements OnInit, OnDestroy {
   private static registered?: TabsPage;
 
   /**
-   * The tab bar is drawn with the first tab's page, in the frame that shows its title bar,
-   * not before it: drawn on its own first, it put the title bar off by a frame and more.
-   * A first tab without a page to wait for (none registered, or its code failed to load)
-   * does not keep the bar away.
+   * The tab bar is drawn once the first tab's page has been drawn: what a returning user
+   * looks for first is the schools tab's title bar, and drawn before it, or with it, the
+   * bar put it off by a frame and more. A first tab without a page to wait for (none
+   * registered, or its code failed to load) does not keep the bar away.
    */
   barDrawn = false;
 
+  private readonly life = pageLifetime();
   private readonly requested = new Set<number>();
   private selected?: number;
   private entered = false;
@@ -130,7 +133,8 @@ export class TabsPage implements OnInit, OnDestroy {
 
   /** A tab's stack has shown a page. */
   pageShown(): void {
-    this.barDrawn = true;
+    if (this.barDrawn) return;
+    void this.life.guard(afterNextPaint()).then(() => (this.barDrawn = true));
   }
 
   ngOnDestroy(): void {
