@@ -411,28 +411,25 @@ if (opts.verbose) {
   }
 }
 const med = (kind, mark) => median(results[kind].map((r) => r.marks[mark]));
-const app = { title: med('app', 'title'), tabs: med('app', 'tabs'), pin: med('app', 'pin') };
+const marksOf = (kind) => ({
+  title: med(kind, 'title'),
+  tabs: med(kind, 'tabs'),
+  pin: med(kind, 'pin'),
+});
+const row = (label, m) =>
+  `${label.padEnd(22)} ${ms(m.title).padStart(9)} ${ms(m.tabs).padStart(9)} ${ms(m.pin).padStart(11)}`;
+const app = marksOf('app');
 const starter = med('starter', 'title');
 console.log(`\nmedian of ${RUNS} runs (ms)   title bar   tab bar   first pin`);
-console.log(
-  `app                    ${ms(app.title).padStart(9)} ${ms(app.tabs).padStart(9)}` +
-    ` ${ms(app.pin).padStart(11)}`,
-);
+console.log(row('app', app));
 console.log(`starter                ${ms(starter).padStart(9)}`);
 console.log(
   `app title bar / starter title bar: ${(app.title / starter).toFixed(2)}x; ` +
     `first pin / starter title bar: ${(app.pin / starter).toFixed(2)}x`,
 );
 if (COMPARED) {
-  const other = {
-    title: med('other', 'title'),
-    tabs: med('other', 'tabs'),
-    pin: med('other', 'pin'),
-  };
-  console.log(
-    `compared build         ${ms(other.title).padStart(9)} ${ms(other.tabs).padStart(9)}` +
-      ` ${ms(other.pin).padStart(11)}`,
-  );
+  const other = marksOf('other');
+  console.log(row('compared build', other));
   console.log(
     `compared build / starter title bar: ${(other.title / starter).toFixed(2)}x; ` +
       `first pin: ${(other.pin / starter).toFixed(2)}x`,
